@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { RootNavigator } from './navigation/RootNavigator';
+import { currentRouteName, navigationRef } from './navigation/navigationRef';
+import { SocketContext, type SocketLike } from './services/socket/SocketContext';
+import { PersistenceGate } from './store/PersistenceGate';
+import { store } from './store';
+
+// The start-up steps, in order, once navigation is ready. Each step handles its own failures.
+async function runStartUpSequence(): Promise<void> {
+  await SplashScreen.hideAsync().catch(() => {});
+  // Remote settings and the minimum-version check run here, then the audio player is set up.
+  // Push registration is scheduled 300 ms later without waiting, beside the launch routing.
+}
+
+// App-wide listeners (connectivity, foreground push messages, links and notification presses) subscribe here.
+function useAppWideListeners(): void {
+  useEffect(() => {
+    const unsubscribers: (() => void)[] = [];
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, []);
+}
+
+export default function App() {
+  const [socket, setSocket] = useState<SocketLike | null>(null);
+  const socketValue = useMemo(() => ({ socket, setSocket }), [socket]);
+  const routeNameRef = useRef('');
+  const [isReady, setIsReady] = useState(false);
+
+  useAppWideListeners();
+
+  useEffect(() => {
+    if (isReady) void runStartUpSequence();
+  }, [isReady]);
+
+  const onReady = useCallback(() => {
+    routeNameRef.current = currentRouteName();
+    setIsReady(true);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    routeNameRef.current = currentRouteName();
+    // The mini player is told the current route here, once it exists.
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistenceGate>
+        <SocketContext.Provider value={socketValue}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <View style={styles.root} testID="app-root">
+                <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                  <RootNavigator />
+                  {/* The mini player sits here, after the root navigator. */}
+                </NavigationContainer>
+                {/* The alert dialog host and the socket connector follow here. */}
+                <LoadingOverlay />
+              </View>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </SocketContext.Provider>
+      </PersistenceGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+// Build configuration: fixed when the app is bundled. Every value comes from an EXPO_PUBLIC_* build
+// setting; the defaults point at the local stand-in back-end so a fresh clone runs without setup.
+// Keys marked secret have no default: they are supplied from outside the source tree, if at all.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+// Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full, so each key is named here.
+export const AppConfig = Object.freeze({
+  ENV: setting(process.env.EXPO_PUBLIC_ENV, ''),
+  ONE_SIGNAL_APP_ID: setting(process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID, ''),
+  API_SERVICES: setting(process.env.EXPO_PUBLIC_API_SERVICES, 'http://127.0.0.1:4010/api/'),
+  API_SERVICES_2: setting(process.env.EXPO_PUBLIC_API_SERVICES_2, 'http://127.0.0.1:4010/market/api/'),
+  MINTER_CONTRACT_ADDRESS: setting(process.env.EXPO_PUBLIC_MINTER_CONTRACT_ADDRESS, ''),
+  NFT_CONTRACT_ADDRESS: setting(process.env.EXPO_PUBLIC_NFT_CONTRACT_ADDRESS, ''),
+  BUNDLE_SALE_CONTRACT_ADDRESS: setting(process.env.EXPO_PUBLIC_BUNDLE_SALE_CONTRACT_ADDRESS, ''),
+  REWARD_CONTRACT_ADDRESS: setting(process.env.EXPO_PUBLIC_REWARD_CONTRACT_ADDRESS, ''),
+  ZEL_CONTRACT_ADDRESS: setting(process.env.EXPO_PUBLIC_ZEL_CONTRACT_ADDRESS, ''),
+  NFT_STORE: setting(process.env.EXPO_PUBLIC_NFT_STORE, ''),
+  INFURA_GOERLI_DOMAIN: setting(process.env.EXPO_PUBLIC_INFURA_GOERLI_DOMAIN, ''),
+  CHAIN_ID: Number(setting(process.env.EXPO_PUBLIC_CHAIN_ID, '5')),
+  SOCKET_DOMAIN: setting(process.env.EXPO_PUBLIC_SOCKET_DOMAIN, 'ws://127.0.0.1:4010'),
+  MORALIS_API_TOKEN: setting(process.env.EXPO_PUBLIC_MORALIS_API_TOKEN, ''),
+  TWITTER_COMSUMER_KEY: setting(process.env.EXPO_PUBLIC_TWITTER_COMSUMER_KEY, ''),
+  TWITTER_CONSUMER_SECRET: setting(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
+});
+
+export type AppConfigRecord = typeof AppConfig;
+
+export const appManifest = Object.freeze({
+  name: 'Morvanta',
+  displayName: 'Morvanta',
+});
+
+// The installed version, as "major.minor.patch"; kept beside the manifest so every target reads one value.
+export const APP_VERSION = '1.0.0';
+
+const firebaseProjectId = setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-morvanta');
+
+// A "demo-" project exists only in the Auth emulator, so a build without a real project talks to it.
+export const FirebaseSettings = Object.freeze({
+  apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+  authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${firebaseProjectId}.firebaseapp.com`),
+  projectId: firebaseProjectId,
+  appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+  authEmulatorHost: setting(
+    process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
+    firebaseProjectId.startsWith('demo-') ? '127.0.0.1:9099' : '',
+  ),
+});
+
+export const GoogleSignInSettings = Object.freeze({
+  webClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  iosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+});
