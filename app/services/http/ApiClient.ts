@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, type AxiosProgressEvent, type InternalAxiosRequestConfig, create } from 'axios';
 
 import { AppConfig } from '../../config/AppConfig';
 import { DOVodudi } from '../../platform/DOVodudi';
@@ -93,7 +93,7 @@ function raiseFailureAlert(config: ClientConfig | undefined) {
   );
 }
 
-const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
 async function onFailure(error: AxiosError): Promise<never> {
   DOVodudi.hideLoading();

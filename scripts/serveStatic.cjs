@@ -1,7 +1,7 @@
 // Serves a web export from a folder, with the single-page fallback to index.html.
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+const { createReadStream, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +24,8 @@ function isFile(path) {
   }
 }
 
-export function serveStatic(folder, { port = 8090, host = '127.0.0.1' } = {}) {
-  const root = normalize(folder);
+function serveStatic(folder, { port = 8090, host = '127.0.0.1' } = {}) {
+  const root = resolve(folder);
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, pathname));
@@ -40,8 +40,11 @@ export function serveStatic(folder, { port = 8090, host = '127.0.0.1' } = {}) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = { serveStatic };
+
+if (require.main === module) {
   const folder = process.argv[2] ?? 'dist/web';
-  const { url } = await serveStatic(folder, { port: Number(process.env.PORT || 8090) });
-  process.stdout.write(`serving ${folder} at ${url}\n`);
+  serveStatic(folder, { port: Number(process.env.PORT || 8090) }).then(({ url }) => {
+    process.stdout.write(`serving ${folder} at ${url}\n`);
+  });
 }

@@ -1,10 +1,11 @@
 // Starts the Auth emulator and the stand-in back-end for the app, the tests and the benchmarks.
-import { spawn } from 'node:child_process';
-import { setTimeout as delay } from 'node:timers/promises';
+const { spawn } = require('node:child_process');
+const { setTimeout: delay } = require('node:timers/promises');
+const path = require('node:path');
 
-export const EMULATOR_HOST = '127.0.0.1:9099';
-export const BACKEND_URL = 'http://127.0.0.1:4010';
-const root = new URL('..', import.meta.url).pathname;
+const EMULATOR_HOST = '127.0.0.1:9099';
+const BACKEND_URL = 'http://127.0.0.1:4010';
+const root = path.resolve(__dirname, '..');
 
 async function isUp(url) {
   try {
@@ -35,7 +36,7 @@ function launch(command, args, env, quiet) {
 }
 
 // Starts whatever is not already running; stop() ends only what this call started.
-export async function startServices({ quiet = true } = {}) {
+async function startServices({ quiet = true } = {}) {
   const started = [];
   if (!(await isUp(`http://${EMULATOR_HOST}/`))) {
     const emulator = launch(
@@ -64,3 +65,5 @@ export async function startServices({ quiet = true } = {}) {
     },
   };
 }
+
+module.exports = { EMULATOR_HOST, BACKEND_URL, startServices };

@@ -1,0 +1,85 @@
+// The one test command: type checks, lint, Jest, native bundles, one web export, then the journeys.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import chromium from './chromium.cjs';
+import services from './services.cjs';
+
+const reports = mkdtempSync(join(tmpdir(), 'morvanta-test-'));
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function run(title, command, args, env = {}) {
+  process.stdout.write(`\n=== ${title}\n`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  process.stdout.write(`=== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s\n`);
+  return result.status === 0;
+}
+
+function countJest(file) {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests;
+    totals.skipped += report.numPendingTests;
+  } catch {
+    totals.failed += 1;
+  }
+}
+
+function countPlaywright(file) {
+  try {
+    const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+    totals.passed += stats.expected + stats.flaky;
+    totals.failed += stats.unexpected;
+    totals.skipped += stats.skipped;
+  } catch {
+    totals.failed += 1;
+  }
+}
+
+try {
+  chromium.findChromium();
+} catch (error) {
+  process.stderr.write(`${error.message}\n`);
+  process.exit(1);
+}
+
+let ok = run('type check (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
+ok = run('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']) && ok;
+ok = run('lint', 'npx', ['eslint', '.']) && ok;
+
+process.stdout.write('\n=== starting the Auth emulator and the stand-in back-end\n');
+const running = await services.startServices();
+try {
+  const unitReport = join(reports, 'jest-unit.json');
+  ok = run('jest (unit)', 'npx', ['jest', '--testPathIgnorePatterns', '\\.integration\\.test\\.', '/node_modules/', '--json', '--outputFile', unitReport]) && ok;
+  countJest(unitReport);
+  // These share one back-end whose state each test resets, so they run one file at a time.
+  const integrationReport = join(reports, 'jest-integration.json');
+  ok = run('jest (integration)', 'npx', ['jest', '--runInBand', '--testPathPattern', '\\.integration\\.test\\.', '--json', '--outputFile', integrationReport]) && ok;
+  countJest(integrationReport);
+
+  const bundles = mkdtempSync(join(tmpdir(), 'morvanta-bundles-'));
+  for (const platform of ['android', 'ios']) {
+    ok = run(`bundle (${platform})`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(bundles, platform)], { CI: '1' }) && ok;
+  }
+  rmSync(bundles, { recursive: true, force: true });
+
+  rmSync('dist/web', { recursive: true, force: true });
+  const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { CI: '1' });
+  ok = exported && ok;
+  if (exported) {
+    const e2eReport = join(reports, 'playwright.json');
+    ok = run('journeys (Playwright, Chromium)', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }) && ok;
+    countPlaywright(e2eReport);
+  }
+} finally {
+  await running.stop();
+}
+
+rmSync(reports, { recursive: true, force: true });
+process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped\n`);
+process.exit(ok && totals.failed === 0 ? 0 : 1);
