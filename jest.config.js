@@ -1,21 +1,35 @@
-const preset = require('jest-expo/jest-preset');
+const nativePreset = require('jest-expo/jest-preset');
 
-const jsTransform = preset.transform['\\.[jt]sx?$'];
+const jsTransform = nativePreset.transform['\\.[jt]sx?$'];
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|immer|@reduxjs/.*|redux|redux-persist|react-redux|reselect|axios|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser))',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest/environment.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/network.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.mjs',
   globalTeardown: '<rootDir>/jest/globalTeardown.mjs',
   // The persistence layer leaves its 40 s read-back guard timer running; it would hold a finished run open.
   forceExit: true,
-  // Some libraries ship ES modules as .mjs; they go through the same transform as the app.
-  transform: { ...preset.transform, '\\.mjs$': jsTransform },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|immer|@reduxjs/.*|redux|redux-persist|react-redux|reselect|axios|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser))',
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/environment.js',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/network.ts'],
+      // Some libraries ship ES modules as .mjs; they go through the same transform as the app.
+      transform: { ...nativePreset.transform, '\\.mjs$': jsTransform },
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '\\.web\\.test\\.'],
+      transformIgnorePatterns,
+    },
+    {
+      // The web forms of the platform modules, in a browser-like environment with web suffixes.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/app/**/*.web.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
   ],
 };
