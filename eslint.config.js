@@ -22,6 +22,10 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
     // The development logger is the app's one place that writes to the console.
     files: ['app/utils/devLogger.ts'],
     rules: { 'no-console': 'off' },

@@ -22,19 +22,19 @@ interface Fixtures {
 // The app swallows uncaught errors by design, so every journey fails on a page error or a console error.
 export const test = base.extend<Fixtures>({
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
       });
-      await use(errors);
+      await provide(errors);
       expect(errors, 'the page reported errors').toEqual([]);
     },
     { auto: true },
   ],
-  backend: async ({ request }, use) => {
-    await use({
+  backend: async ({ request }, provide) => {
+    await provide({
       async reset() {
         await request.post(`${BACKEND_URL}/__test/reset`, { data: {} });
       },

@@ -134,12 +134,19 @@ export function createAppStore(deps: PersistenceDeps) {
     resolveRestored = resolve;
   });
 
+  // The token lives only in secure storage; one carried by an old saved copy does not sign anybody in.
+  function signOutStrayToken() {
+    if (store.getState().user.token) store.dispatch(updateAuthToken({ token: null }));
+  }
+
   async function restoreToken() {
     try {
       const token = await deps.secureToken.read();
       if (token) store.dispatch(updateAuthToken({ token }));
+      else signOutStrayToken();
     } catch {
       // An unreadable token leaves the user signed out.
+      signOutStrayToken();
     }
     restored = true;
     resolveRestored();

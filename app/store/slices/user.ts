@@ -64,7 +64,9 @@ export const login = createAction('LOGIN', (tokenInfo: AuthTokenInfo, userInfo: 
   payload: { tokenInfo, userInfo },
 }));
 export const logout = createAction('LOGOUT');
-export const updateAuthToken = createAction('UPDATE_AUTH_TOKEN', (tokenInfo: Maybe<Partial<AuthTokenInfo>>) => ({
+type TokenFields = { [K in keyof AuthTokenInfo]?: AuthTokenInfo[K] | null };
+
+export const updateAuthToken = createAction('UPDATE_AUTH_TOKEN', (tokenInfo: Maybe<TokenFields>) => ({
   payload: { tokenInfo },
 }));
 export const updateUserInfo = createAction('UPDATE_USER_INFO', (userInfo: Maybe<Partial<UserInfo>>) => ({
