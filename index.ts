@@ -2,12 +2,14 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './app/App';
-import { withOverTheAirUpdates } from './app/platform/otaUpdates';
+import { GoogleSignInSettings } from './app/config/AppConfig';
 import { installUncaughtErrorHandlers } from './app/platform/errorHandlers';
+import { googleSignIn } from './app/platform/googleSignIn';
+import { withOverTheAirUpdates } from './app/platform/otaUpdates';
 
 // Registrations in their fixed order, before anything is drawn.
 installUncaughtErrorHandlers();
-// Google Sign-In is configured here with the build's web and iOS client identifiers.
+googleSignIn.configure(GoogleSignInSettings);
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 // The background push handler and the background notification handler are registered here.
 registerRootComponent(withOverTheAirUpdates(App));

@@ -18,5 +18,6 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
+    screenshot: 'only-on-failure',
   },
 });

@@ -20,7 +20,7 @@ describe('App', () => {
     render(<App />);
     if (!wasRestored) expect(screen.queryByTestId('app-root')).toBeNull();
 
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     await act(async () => {});
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });

@@ -6,12 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from './components/AlertHost';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { RootNavigator } from './navigation/RootNavigator';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { SocketContext, type SocketLike } from './services/socket/SocketContext';
 import { PersistenceGate } from './store/PersistenceGate';
 import { store } from './store';
+import { useAppFonts } from './theme/fonts';
 
 // The start-up steps, in order, once navigation is ready. Each step handles its own failures.
 async function runStartUpSequence(): Promise<void> {
@@ -34,6 +36,7 @@ export default function App() {
   const routeNameRef = useRef('');
   const [isReady, setIsReady] = useState(false);
 
+  const fontsReady = useAppFonts();
   useAppWideListeners();
 
   useEffect(() => {
@@ -53,6 +56,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistenceGate>
+        {fontsReady ? (
         <SocketContext.Provider value={socketValue}>
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>
@@ -61,12 +65,14 @@ export default function App() {
                   <RootNavigator />
                   {/* The mini player sits here, after the root navigator. */}
                 </NavigationContainer>
-                {/* The alert dialog host and the socket connector follow here. */}
+                <AlertHost />
+                {/* The socket connector follows here. */}
                 <LoadingOverlay />
               </View>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </SocketContext.Provider>
+        ) : null}
       </PersistenceGate>
     </Provider>
   );

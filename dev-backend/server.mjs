@@ -57,6 +57,37 @@ export async function createBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     userRecord(userForIdentity(state, /** @type {any} */ (request).identity)),
   );
 
+  // Sign-in: the device is recorded per user; a referral counts only at the first sign-up.
+  app.post('/api/auth/login', { preHandler: signedIn }, async (request) => {
+    const user = userForIdentity(state, /** @type {any} */ (request).identity);
+    const deviceToken = String(request.headers['device-token'] ?? '');
+    const { os = '' } = /** @type {{ os?: string }} */ (request.body ?? {});
+    state.devices.set(user.id, { deviceToken, os });
+    return { statusCode: 201, data: { userId: user.id } };
+  });
+
+  app.post('/api/user/add-referral', { preHandler: signedIn }, async (request, reply) => {
+    const user = userForIdentity(state, /** @type {any} */ (request).identity);
+    const { referralCode } = /** @type {{ referralCode?: string }} */ (request.body ?? {});
+    const referrer = [...state.usersByUid.values()].find((candidate) => candidate.referralCode === referralCode);
+    if (!referrer || referrer.id === user.id) {
+      return reply.code(400).send({ statusCode: 400, message: 'Referral code is not valid' });
+    }
+    if (state.referrals.has(user.id)) {
+      return reply.code(400).send({ statusCode: 400, message: 'Referral code was already applied' });
+    }
+    state.referrals.set(user.id, referrer.id);
+    return { statusCode: 201, data: { referrerId: referrer.id } };
+  });
+
+  // The product web site's pages that the app links to.
+  const SITE_PAGES = { 'term-of-services': 'Terms of services', 'privacy-policy': 'Privacy policy' };
+  app.get('/site/:page', async (request, reply) => {
+    const title = SITE_PAGES[/** @type {keyof typeof SITE_PAGES} */ (/** @type {any} */ (request.params).page)];
+    if (!title) return reply.code(404).send({ statusCode: 404, message: 'Not found' });
+    return reply.type('text/html').send(`<!doctype html><title>${title}</title><h1>${title}</h1>`);
+  });
+
   app.get('/api/health', async () => ({ ok: true }));
 
   // Answers any method with what arrived, so client tests can see their own requests.

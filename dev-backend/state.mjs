@@ -17,6 +17,10 @@ export function createState() {
     requests: [],
     /** @type {Array<{ status: number, path?: string, body?: unknown }>} */
     rejections: [],
+    /** @type {Map<string, { deviceToken: string, os: string }>} */
+    devices: new Map(),
+    /** @type {Map<string, string>} */
+    referrals: new Map(),
     /** @type {Array<{ event: string, payload: unknown, deviceId: string, uid: string | null, at: number }>} */
     socketEvents: [],
   };

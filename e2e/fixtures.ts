@@ -16,17 +16,30 @@ interface Fixtures {
     reset(): Promise<void>;
     requests(path?: string): Promise<RecordedRequest[]>;
   };
+  // A journey that provokes a failure on purpose names the console lines it expects.
+  expectConsoleError: (pattern: RegExp) => void;
+  expectedConsoleErrors: RegExp[];
   pageErrors: string[];
 }
 
-// The app swallows uncaught errors by design, so every journey fails on a page error or a console error.
+// The app swallows uncaught errors by design, so every journey fails on a page error or an unexpected console error.
 export const test = base.extend<Fixtures>({
+  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  expectedConsoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
+  expectConsoleError: async ({ expectedConsoleErrors }, provide) => {
+    await provide((pattern) => expectedConsoleErrors.push(pattern));
+  },
   pageErrors: [
-    async ({ page }, provide) => {
+    async ({ page, expectedConsoleErrors }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
       });
       await provide(errors);
       expect(errors, 'the page reported errors').toEqual([]);

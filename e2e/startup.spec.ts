@@ -4,8 +4,8 @@ test.describe('start-up', () => {
   test('the web build opens its persistence gate and draws the first screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 
   test('state saved by an earlier run is read back before the first screen, without the token', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
       window.localStorage.setItem('@morvanta/identity-token', 'token-from-keychain');
     });
     await page.reload();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
 
     // The app writes the copy again after the read-back; it carries version 1, the migrated fields, no token.
     await expect

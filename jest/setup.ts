@@ -1,6 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
+// The native Google Sign-In module is not in the test runtime; the library ships its own stand-in,
+// which the package does not export, so it is imported by path.
+import '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -55,11 +55,11 @@ process.stdout.write('\n=== starting the Auth emulator and the stand-in back-end
 const running = await services.startServices();
 try {
   const unitReport = join(reports, 'jest-unit.json');
-  ok = run('jest (unit)', 'npx', ['jest', '--testPathIgnorePatterns', '\\.integration\\.test\\.', '/node_modules/', '--json', '--outputFile', unitReport]) && ok;
+  ok = run('jest (unit)', 'npx', ['jest', '--json', '--outputFile', unitReport], { JEST_GROUP: 'unit' }) && ok;
   countJest(unitReport);
   // These share one back-end whose state each test resets, so they run one file at a time.
   const integrationReport = join(reports, 'jest-integration.json');
-  ok = run('jest (integration)', 'npx', ['jest', '--runInBand', '--testPathPattern', '\\.integration\\.test\\.', '--json', '--outputFile', integrationReport]) && ok;
+  ok = run('jest (integration)', 'npx', ['jest', '--runInBand', '--json', '--outputFile', integrationReport], { JEST_GROUP: 'integration' }) && ok;
   countJest(integrationReport);
 
   const bundles = mkdtempSync(join(tmpdir(), 'morvanta-bundles-'));

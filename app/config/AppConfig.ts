@@ -50,6 +50,9 @@ export const FirebaseSettings = Object.freeze({
   ),
 });
 
+// The product web site; the terms page and other links are built on it.
+export const WEBSITE_URL = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:4010/site/');
+
 export const GoogleSignInSettings = Object.freeze({
   webClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   iosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),

@@ -1,0 +1,74 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { AppConfig } from '../config/AppConfig';
+import { store } from '../store';
+import { dismissAlert } from '../store/slices/alert';
+import { login, logout } from '../store/slices/user';
+import { backend, signInTestUser, signOutTestUser } from '../../jest/support/backend';
+import { startOutsideServer } from '../../jest/support/outsideServer';
+import { useInteractAPIServices } from './useInteractAPIServices';
+
+const blankUser = {
+  id: '',
+  nickname: '',
+  isFamous: true,
+  avatar: '',
+  bio: '',
+  follower: 0,
+  following: 0,
+  like: 0,
+  email: '',
+  referralCode: '',
+  walletAddress: '',
+  shortName: '',
+};
+
+let outside: Awaited<ReturnType<typeof startOutsideServer>>;
+
+beforeAll(async () => {
+  outside = await startOutsideServer();
+  const session = await signInTestUser('lan@example.com');
+  store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: '0' }, blankUser));
+});
+
+afterAll(async () => {
+  store.dispatch(logout());
+  await signOutTestUser();
+  await outside.close();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  outside.requests.length = 0;
+  store.dispatch(dismissAlert());
+});
+
+function services(base: string) {
+  return renderHook(() => useInteractAPIServices(base)).result.current;
+}
+
+describe('useInteractAPIServices, signed in', () => {
+  it.each(['GET', 'POST', 'PUT', 'DELETE'] as const)('%s reaches its back-end route with no token', async (method) => {
+    const answer = await services(AppConfig.API_SERVICES)[method]({ route: '__test/echo', body: { n: 1 } });
+
+    expect(answer.status).toBe(200);
+    const [arrived] = await backend.requests('__test/echo');
+    expect(arrived).toMatchObject({ method, uid: null });
+    expect(arrived.headers.authorization ?? '').toBe('');
+  });
+
+  it('sends an outside service no authorization at all, at the route under its base', async () => {
+    await services(`${outside.url}v1/`).GET({ route: 'quotes', body: { pair: 'a b' } });
+
+    expect(outside.requests).toEqual([expect.objectContaining({ method: 'GET', url: '/v1/quotes?pair=a%20b' })]);
+    expect(outside.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
+  it('keeps an authorization the caller sets itself', async () => {
+    const customHeader = { Authorization: 'Key partner' };
+    await services(AppConfig.API_SERVICES).GET({ route: '__test/echo', customHeader });
+
+    const [arrived] = await backend.requests('__test/echo');
+    expect(arrived.headers.authorization).toBe('Key partner');
+  });
+});

@@ -1,0 +1,27 @@
+import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+
+import { FirebaseSettings } from '../../config/AppConfig';
+import { getFirebaseAuth } from '../../services/auth/firebase';
+import type { GoogleSignInLayer, GoogleSignInSettingsRecord } from './types';
+
+// The Auth emulator accepts a Google ID token made of the account's claims; a real build uses Google's popup.
+async function emulatorIdToken(): Promise<string | null> {
+  const email = window.prompt('Test account email')?.trim();
+  if (!email) return null;
+  return JSON.stringify({ sub: `google-${email.toLowerCase()}`, email, email_verified: true });
+}
+
+async function popupIdToken(): Promise<string | null> {
+  try {
+    const result = await signInWithPopup(getFirebaseAuth(), new GoogleAuthProvider());
+    return GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const googleSignIn = {
+  // Nothing to set up in a browser: the popup reads the Firebase project's own settings.
+  configure(_settings: GoogleSignInSettingsRecord) {},
+  signIn: () => (FirebaseSettings.authEmulatorHost ? emulatorIdToken() : popupIdToken()),
+} satisfies GoogleSignInLayer;

@@ -1,0 +1,10 @@
+export interface GoogleSignInSettingsRecord {
+  webClientId: string;
+  iosClientId: string;
+}
+
+export interface GoogleSignInLayer {
+  configure(settings: GoogleSignInSettingsRecord): void;
+  // A Google ID token, or null when the user cancelled or the sign-in failed.
+  signIn(): Promise<string | null>;
+}

@@ -1,0 +1,3 @@
+export type HasAndroidReadAndWritePermission = () => Promise<boolean>;
+
+export type CheckAndroidCameraPermission = (skip?: boolean) => Promise<boolean>;
