@@ -7,21 +7,9 @@ import { login, logout } from '../store/slices/user';
 import { backend, signInTestUser, signOutTestUser } from '../../jest/support/backend';
 import { startOutsideServer } from '../../jest/support/outsideServer';
 import { useInteractAPIServices } from './useInteractAPIServices';
+import { parseUserInfo } from '../records/dataParsers';
 
-const blankUser = {
-  id: '',
-  nickname: '',
-  isFamous: true,
-  avatar: '',
-  bio: '',
-  follower: 0,
-  following: 0,
-  like: 0,
-  email: '',
-  referralCode: '',
-  walletAddress: '',
-  shortName: '',
-};
+const blankUser = parseUserInfo({});
 
 let outside: Awaited<ReturnType<typeof startOutsideServer>>;
 

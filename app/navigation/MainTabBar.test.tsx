@@ -5,24 +5,12 @@ import { Provider } from 'react-redux';
 import { store } from '../store';
 import { resetTabStatus, updateTabActive, updateTabActiveStatus } from '../store/slices/explore';
 import { login, logout, updateHasNotiUnread } from '../store/slices/user';
+import { parseUserInfo } from '../records/dataParsers';
 import type { TabStatus } from '../records/types';
 import { RootNavigator } from './RootNavigator';
 
 const tokenInfo = { token: 'token-1', loginType: 'google', tokenExpireTime: '1700000000' };
-const userInfo = {
-  id: 'u1',
-  nickname: 'Ana',
-  isFamous: true,
-  avatar: '',
-  bio: '',
-  follower: 0,
-  following: 0,
-  like: 0,
-  email: 'ana@example.com',
-  referralCode: 'ANA',
-  walletAddress: '',
-  shortName: 'ana',
-};
+const userInfo = { ...parseUserInfo({}), id: 'u1', nickname: 'Ana', email: 'ana@example.com' };
 
 function renderTabs() {
   render(

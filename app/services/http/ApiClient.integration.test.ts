@@ -6,24 +6,12 @@ import { login, logout } from '../../store/slices/user';
 import { backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
 import { startOutsideServer } from '../../../jest/support/outsideServer';
 import { type ApiFailure, ApiClient } from './ApiClient';
+import { parseUserInfo } from '../../records/dataParsers';
 
 const route = `${AppConfig.API_SERVICES}user/me`;
 const echo = `${AppConfig.API_SERVICES}__test/echo`;
 
-const blankUser = {
-  id: '',
-  nickname: '',
-  isFamous: true,
-  avatar: '',
-  bio: '',
-  follower: 0,
-  following: 0,
-  like: 0,
-  email: '',
-  referralCode: '',
-  walletAddress: '',
-  shortName: '',
-};
+const blankUser = parseUserInfo({});
 
 async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
   try {
