@@ -10,6 +10,7 @@ import { AlertHost } from './components/AlertHost';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { RootNavigator } from './navigation/RootNavigator';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
+import { SocketConnector } from './services/socket/SocketConnector';
 import { SocketContext, type SocketLike } from './services/socket/SocketContext';
 import { PersistenceGate } from './store/PersistenceGate';
 import { store } from './store';
@@ -66,7 +67,7 @@ export default function App() {
                   {/* The mini player sits here, after the root navigator. */}
                 </NavigationContainer>
                 <AlertHost />
-                {/* The socket connector follows here. */}
+                <SocketConnector />
                 <LoadingOverlay />
               </View>
             </SafeAreaProvider>

@@ -4,20 +4,38 @@ import Fastify from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { verifyBearer } from './auth.mjs';
-import { createState, userForIdentity, userRecord } from './state.mjs';
+import { registerMedia } from './media.mjs';
+import {
+  FOLLOW_TYPES,
+  REACTION_TYPES,
+  follow,
+  followedIds,
+  followingStatus,
+  pagePosts,
+  postListProblem,
+  postRecord,
+  react,
+} from './posts.mjs';
+import { parseQuery } from './query.mjs';
+import { registerSite } from './site.mjs';
+import { createState, userById, userForIdentity, userRecord } from './state.mjs';
 
 const RECORDED_HEADERS = ['authorization', 'device-token', 'content-type', 'accept'];
 
 /**
- * The stand-in back-end: the REST interface under /api/ and test-only endpoints under /__test/.
- * @param {{ port?: number, host?: string }} [options]
+ * The stand-in back-end: the REST interface under /api/, media, site pages and link previews, and test-only
+ * endpoints under /__test/.
+ * @param {{ port?: number, host?: string, publicBase?: string }} [options] `publicBase` is where records say
+ *   media and pages live (default: env BACKEND_PUBLIC_URL, else this server's own address)
  */
-export async function createBackend({ port = 4010, host = '127.0.0.1' } = {}) {
+export async function createBackend({ port = 4010, host = '127.0.0.1', publicBase } = {}) {
+  const base = (publicBase || process.env.BACKEND_PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, '');
   let state = createState();
-  const app = Fastify({ logger: false });
+  // The app sends lists as key[0]=a and records as outer[inner]=v.
+  const app = Fastify({ logger: false, routerOptions: { querystringParser: parseQuery } });
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'device-token'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'device-token', 'Range'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
@@ -26,7 +44,7 @@ export async function createBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     if (!request.url.startsWith('/api/')) return;
     const path = request.url.slice('/api/'.length).split('?')[0];
     const identity = await verifyBearer(request.headers.authorization);
-    request.identity = identity;
+    /** @type {any} */ (request).identity = identity;
     /** @type {Record<string, string | undefined>} */
     const headers = {};
     for (const name of RECORDED_HEADERS) {
@@ -54,7 +72,7 @@ export async function createBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   };
 
   app.get('/api/user/me', { preHandler: signedIn }, async (request) =>
-    userRecord(userForIdentity(state, /** @type {any} */ (request).identity)),
+    userRecord(userForIdentity(state, /** @type {any} */ (request).identity), base),
   );
 
   // Sign-in: the device is recorded per user; a referral counts only at the first sign-up.
@@ -80,13 +98,71 @@ export async function createBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     return { statusCode: 201, data: { referrerId: referrer.id } };
   });
 
-  // The product web site's pages that the app links to.
-  const SITE_PAGES = { 'term-of-services': 'Terms of services', 'privacy-policy': 'Privacy policy' };
-  app.get('/site/:page', async (request, reply) => {
-    const title = SITE_PAGES[/** @type {keyof typeof SITE_PAGES} */ (/** @type {any} */ (request.params).page)];
-    if (!title) return reply.code(404).send({ statusCode: 404, message: 'Not found' });
-    return reply.type('text/html').send(`<!doctype html><title>${title}</title><h1>${title}</h1>`);
+  // ---- Posts, reactions and follows ----
+
+  const viewerId = (/** @type {any} */ request) => (request.identity ? userForIdentity(state, request.identity).id : null);
+  const notFound = (/** @type {import('fastify').FastifyReply} */ reply, /** @type {string} */ message) =>
+    reply.code(404).send({ statusCode: 404, message });
+  const badRequest = (/** @type {import('fastify').FastifyReply} */ reply, /** @type {string} */ message) =>
+    reply.code(400).send({ statusCode: 400, message });
+
+  /**
+   * A feed page as the app reads it.
+   * @param {any} request
+   * @param {import('fastify').FastifyReply} reply
+   * @param {(post: import('./state.mjs').StoredPost) => boolean} [alsoKeep]
+   */
+  const feedPage = (request, reply, alsoKeep) => {
+    const result = pagePosts(state.posts, request.query ?? {}, alsoKeep);
+    if ('error' in result) return badRequest(reply, result.error);
+    const viewer = { publicBase: base, userId: viewerId(request) };
+    return { data: result.page.map((post) => postRecord(state, post, viewer)), paginationInfo: result.paginationInfo };
+  };
+
+  app.get('/api/post', async (request, reply) => feedPage(request, reply));
+
+  app.get('/api/posts-by-following', { preHandler: signedIn }, async (request, reply) => {
+    const followed = followedIds(state, /** @type {string} */ (viewerId(request)));
+    return feedPage(request, reply, (post) => followed.has(post.authorId));
   });
+
+  app.get('/api/post/:postId', async (request, reply) => {
+    const post = state.posts.find((candidate) => candidate.id === /** @type {any} */ (request.params).postId);
+    if (!post) return notFound(reply, 'Post not found');
+    return postRecord(state, post, { publicBase: base, userId: viewerId(request) });
+  });
+
+  app.post('/api/post/:postId/reaction', { preHandler: signedIn }, async (request, reply) => {
+    const post = state.posts.find((candidate) => candidate.id === /** @type {any} */ (request.params).postId);
+    if (!post) return notFound(reply, 'Post not found');
+    const { reactionType } = /** @type {{ reactionType?: unknown }} */ (request.body ?? {});
+    if (typeof reactionType !== 'string' || !REACTION_TYPES.includes(reactionType)) {
+      return badRequest(reply, 'reactionType must be LIKE or UNLIKE');
+    }
+    const data = react(state, post, /** @type {string} */ (viewerId(request)), /** @type {any} */ (reactionType));
+    return reply.code(201).send({ statusCode: 201, data });
+  });
+
+  app.get('/api/user/me/following-status', { preHandler: signedIn }, async (request) => ({
+    data: followingStatus(state, /** @type {string} */ (viewerId(request)), /** @type {any} */ (request.query).userIds),
+  }));
+
+  app.post('/api/user/:userId/follow', { preHandler: signedIn }, async (request, reply) => {
+    const follower = userForIdentity(state, /** @type {any} */ (request).identity);
+    const followed = userById(state, /** @type {any} */ (request.params).userId);
+    if (!followed) return notFound(reply, 'User not found');
+    const { followType } = /** @type {{ followType?: unknown }} */ (request.body ?? {});
+    if (typeof followType !== 'string' || !FOLLOW_TYPES.includes(followType)) {
+      return badRequest(reply, 'followType must be FOLLOW or UNFOLLOW');
+    }
+    if (followed.id === follower.id) return badRequest(reply, 'A user cannot follow themselves');
+    return reply.code(201).send({ statusCode: 201, data: follow(state, follower, followed, /** @type {any} */ (followType)) });
+  });
+
+  // ---- Media, site pages, link previews ----
+
+  registerMedia(app);
+  registerSite(app, { publicBase: base });
 
   app.get('/api/health', async () => ({ ok: true }));
 
@@ -108,16 +184,54 @@ export async function createBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     return { data: path ? state.requests.filter((entry) => entry.path === path) : state.requests };
   });
 
+  // Replaces the post list so a test can script a feed; reactions made on the old list are dropped with it.
+  app.post('/__test/posts', async (request, reply) => {
+    const { posts } = /** @type {{ posts?: unknown }} */ (request.body ?? {});
+    const problem = postListProblem(posts);
+    if (problem) return badRequest(reply, problem);
+    state.posts = structuredClone(/** @type {import('./state.mjs').StoredPost[]} */ (posts));
+    state.reactions = new Map();
+    return { ok: true, count: state.posts.length };
+  });
+
   app.get('/__test/socket-events', async () => ({ data: state.socketEvents }));
+  app.get('/__test/socket-connections', async () => ({ data: state.socketConnections }));
 
   // The real-time socket: namespace "/api"; browsers send the bearer text in the handshake payload.
   const io = new SocketServer(app.server, { cors: { origin: true }, transports: ['websocket'] });
-  io.of('/api').on('connection', async (socket) => {
-    const header = socket.handshake.headers.authorization || socket.handshake.auth?.Authorization || '';
-    const identity = await verifyBearer(String(header));
+  io.of('/api').on('connection', (socket) => {
+    const fromHeader = socket.handshake.headers.authorization;
+    const fromAuth = socket.handshake.auth?.Authorization;
+    const authorization = String(fromHeader || fromAuth || '');
     const deviceId = String(socket.handshake.query.deviceId ?? '');
+    /** @type {typeof state.socketConnections[number]} */
+    const connection = {
+      socketId: socket.id,
+      authorization,
+      authorizationFrom: fromHeader ? 'header' : fromAuth ? 'auth' : null,
+      deviceId,
+      uid: null,
+      verified: false,
+      at: Date.now(),
+      disconnectedAt: null,
+    };
+    state.socketConnections.push(connection);
+    // Listening starts at once, so events sent while the token is being checked are kept too; their uid is
+    // filled in when the check ends.
+    /** @type {Array<{ uid: string | null }>} */
+    const waiting = [];
     socket.onAny((event, payload) => {
-      state.socketEvents.push({ event, payload, deviceId, uid: identity?.uid ?? null, at: Date.now() });
+      const entry = { event, payload, deviceId, uid: connection.uid, at: Date.now() };
+      state.socketEvents.push(entry);
+      if (!connection.verified) waiting.push(entry);
+    });
+    socket.on('disconnect', () => {
+      connection.disconnectedAt = Date.now();
+    });
+    void verifyBearer(authorization).then((identity) => {
+      connection.uid = identity?.uid ?? null;
+      connection.verified = true;
+      for (const entry of waiting.splice(0)) entry.uid = connection.uid;
     });
   });
 

@@ -4,15 +4,30 @@ import { readFileSync } from 'node:fs';
 const fixture = (/** @type {string} */ name) =>
   JSON.parse(readFileSync(new URL(`./fixtures/${name}.json`, import.meta.url), 'utf8'));
 
+/** Seed addresses name this base; records carry the configured one instead. */
+export const DEFAULT_PUBLIC_BASE = 'http://127.0.0.1:4010';
+
 /** @typedef {{ id: string, uid: string, nickname: string, username: string, avatar: string, bio: string, email: string, referralCode: string, walletAddress: string, counts: { followers: number, following: number, reactions: number } }} User */
+/** A post as stored: the record the app reads, with `authorId` in place of `author` and media as file names. */
+/** @typedef {Record<string, any> & { id: string }} StoredPost */
 
 /** Everything the stand-in holds; rebuilt from the fixtures on reset. */
 export function createState() {
   /** @type {Map<string, User>} */
   const usersByUid = new Map();
   for (const user of fixture('users')) usersByUid.set(user.uid, user);
+  /** @type {Map<string, Set<string>>} follower id → ids of the users they follow */
+  const follows = new Map();
+  for (const [followerId, followedIds] of Object.entries(fixture('follows'))) follows.set(followerId, new Set(followedIds));
   return {
     usersByUid,
+    /** @type {StoredPost[]} */
+    posts: fixture('posts'),
+    /** @type {Map<string, { id: string, name: string }>} */
+    events: new Map(fixture('events').map((/** @type {{ id: string, name: string }} */ event) => [event.id, event])),
+    follows,
+    /** @type {Map<string, Map<string, 'LIKE' | 'UNLIKE'>>} post id → user id → that user's reaction */
+    reactions: new Map(),
     /** @type {Array<{ method: string, path: string, query: Record<string, unknown>, headers: Record<string, string | undefined>, body: unknown, uid: string | null }>} */
     requests: [],
     /** @type {Array<{ status: number, path?: string, body?: unknown }>} */
@@ -23,6 +38,8 @@ export function createState() {
     referrals: new Map(),
     /** @type {Array<{ event: string, payload: unknown, deviceId: string, uid: string | null, at: number }>} */
     socketEvents: [],
+    /** @type {Array<{ socketId: string, authorization: string, authorizationFrom: 'header' | 'auth' | null, deviceId: string, uid: string | null, verified: boolean, at: number, disconnectedAt: number | null }>} */
+    socketConnections: [],
   };
 }
 
@@ -52,19 +69,43 @@ export function userForIdentity(state, identity) {
 }
 
 /**
+ * The user with this id, or undefined.
+ * @param {ReturnType<typeof createState>} state
+ * @param {string} id
+ */
+export function userById(state, id) {
+  for (const user of state.usersByUid.values()) if (user.id === id) return user;
+  return undefined;
+}
+
+/** A plain name of a kind /media/ serves; other texts (addresses, empty text) are not media file names. */
+const MEDIA_FILE = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(mp4|jpe?g|png)$/i;
+
+/**
+ * A stored media value as an address: a plain file name is served from /media/, anything else goes as it is.
+ * @param {string} publicBase
+ * @param {unknown} value
+ */
+export function mediaUrl(publicBase, value) {
+  return typeof value === 'string' && MEDIA_FILE.test(value) ? `${publicBase}/media/${value}` : value;
+}
+
+/**
  * A user as the server sends it.
  * @param {User} user
+ * @param {string} [publicBase] where media file names are served from
  */
-export function userRecord(user) {
+export function userRecord(user, publicBase = DEFAULT_PUBLIC_BASE) {
+  const avatar = mediaUrl(publicBase, user.avatar);
   return {
     id: user.id,
     nickname: user.nickname,
     username: user.username,
-    avatar: user.avatar,
+    avatar,
     bio: user.bio,
     referralCode: user.referralCode,
     walletAddress: user.walletAddress,
-    firebaseData: { name: user.nickname, picture: user.avatar, email: user.email },
+    firebaseData: { name: user.nickname, picture: avatar, email: user.email },
     _count: { ...user.counts },
   };
 }

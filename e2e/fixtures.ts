@@ -15,6 +15,8 @@ interface Fixtures {
   backend: {
     reset(): Promise<void>;
     requests(path?: string): Promise<RecordedRequest[]>;
+    // The next matching request (or `count` of them) gets this status and body.
+    rejectNext(rule: { status: number; path?: string; body?: unknown; count?: number }): Promise<void>;
   };
   // A journey that provokes a failure on purpose names the console lines it expects.
   expectConsoleError: (pattern: RegExp) => void;
@@ -50,6 +52,9 @@ export const test = base.extend<Fixtures>({
     await provide({
       async reset() {
         await request.post(`${BACKEND_URL}/__test/reset`, { data: {} });
+      },
+      async rejectNext(rule) {
+        await request.post(`${BACKEND_URL}/__test/reject-next`, { data: rule });
       },
       async requests(path?: string) {
         const answer = await request.get(`${BACKEND_URL}/__test/requests`, { params: path ? { path } : {} });

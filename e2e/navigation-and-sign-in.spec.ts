@@ -11,9 +11,10 @@ test.describe('tabs and sign-in', () => {
   test('the five tabs switch, and signed out only Profile and Create ask for sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+    const shown: Record<string, string> = { Explore: 'explore-tab-discover', Activity: 'screen-Activity', Home: 'screen-Home' };
     for (const tab of ['Explore', 'Activity', 'Home']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`screen-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(shown[tab])).toBeVisible();
     }
     for (const tab of ['Profile', 'Create']) {
       await page.getByTestId(`tab-${tab}`).click();

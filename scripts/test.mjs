@@ -50,6 +50,7 @@ try {
 let ok = run('type check (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 ok = run('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']) && ok;
 ok = run('lint', 'npx', ['eslint', '.']) && ok;
+ok = run('stand-in back-end (node:test)', 'node', ['--test', 'dev-backend/']) && ok;
 
 process.stdout.write('\n=== starting the Auth emulator and the stand-in back-end\n');
 const running = await services.startServices();

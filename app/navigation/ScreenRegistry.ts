@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { Empty } from '../screens/Empty/Empty';
+import { Explore } from '../screens/Explore/Explore';
 import { LoginOrRegister } from '../screens/LoginOrRegister/LoginOrRegister';
 
 // Registered screens whose features come in later builds; each shows its name until then.
 export const PLACEHOLDER_SCREENS = [
   // Feed, post viewing and audio
-  'Explore', 'PostDetail', 'Comments', 'Search', 'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
+  'PostDetail', 'Comments', 'Search', 'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
   // Profiles, activity and events
   'Profile', 'GuestProfile', 'UserProfile', 'EditName', 'EditBio', 'EditUserName', 'PreviewAvatar', 'Activity',
   'AllNotifications', 'EventDetail', 'AllEvents', 'AllVideos', 'EventSelect',
@@ -25,7 +26,7 @@ export const PLACEHOLDER_SCREENS = [
   'WalletSendToken', 'WalletReceiveToken', 'WalletConvertToken', 'TransactionHistory', 'TransactionHistoryDetail',
 ] as const;
 
-export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Empty' | 'LoginOrRegister';
+export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Empty' | 'Explore' | 'LoginOrRegister';
 
 // Screens take their parameters from the route; the registry itself does not know them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route props
@@ -41,5 +42,6 @@ const placeholders = PLACEHOLDER_SCREENS.reduce(
 export const ScreenRegistry: Record<RegisteredName, AnyScreen> = {
   ...placeholders,
   Empty,
+  Explore,
   LoginOrRegister,
 };

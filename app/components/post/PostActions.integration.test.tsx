@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
+import { parsePostInfo, parseUserInfo } from '../../records/dataParsers';
+import type { PostInfo } from '../../records/types';
+import { store } from '../../store';
+import { login, logout } from '../../store/slices/user';
+import { PostOverlay } from './PostOverlay';
+import type { PostNavigation } from './PostUserImage';
+
+// A seeded post and its author, so the back-end's own routes answer.
+const REACTION_PATH = 'post/p-01/reaction';
+const FOLLOW_PATH = 'user/u-linh/follow';
+
+function post(overrides: Partial<PostInfo> = {}): PostInfo {
+  return {
+    ...parsePostInfo({
+      id: 'p-01',
+      videoUrl: 'http://127.0.0.1:4010/media/clip-market.mp4',
+      author: { id: 'u-linh', nickname: 'Linh Tran' },
+      _count: { reactions: 10 },
+    }),
+    ...overrides,
+  };
+}
+
+function renderOverlay(item = post()) {
+  const navigation = { navigate: jest.fn() } as unknown as PostNavigation & { navigate: jest.Mock };
+  render(
+    <Provider store={store}>
+      <PostOverlay
+        post={item}
+        postType="video"
+        height={800}
+        videoState="play"
+        navigation={navigation}
+        commentCount={0}
+        updateCommentCount={() => undefined}
+      />
+    </Provider>,
+  );
+  return navigation;
+}
+
+async function signIn(id = '') {
+  const session = await signInTestUser('lan@example.com');
+  act(() => {
+    store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, { ...parseUserInfo({}), id }));
+  });
+}
+
+// Polls with real time, inside act: the answer to a request updates the store and so the screen.
+function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  return act(async () => {
+    const deadline = Date.now() + 5000;
+    for (;;) {
+      const value = await read();
+      if (accept(value) || Date.now() > deadline) return value;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  });
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const reactionBodies = async () => (await backend.requests(REACTION_PATH)).map((request) => request.body);
+const tapLike = (times: number) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('like-button'));
+};
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const storedReaction = () => store.getState().user.reactionList.find((entry) => entry.id === 'p-01');
+
+beforeEach(async () => {
+  await backend.reset();
+  store.dispatch(logout());
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  act(() => {
+    store.dispatch(logout());
+  });
+  await signOutTestUser();
+});
+
+describe('like', () => {
+  // Fake timers run the 300 ms debounce; the network's own scheduling stays real.
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+
+  it.each([
+    ['three quick taps send one LIKE', 3, 'LIKE', '11'],
+    ['two quick taps send one UNLIKE, although the post was not liked before', 2, 'UNLIKE', '10'],
+  ])('%s, 300 ms after the last tap', async (_case, taps, sent, count) => {
+    await signIn();
+    renderOverlay();
+    fakeTimers();
+    tapLike(taps);
+    expect(screen.getByTestId('like-count')).toHaveTextContent(count);
+
+    advance(299);
+    expect(await reactionBodies()).toEqual([]);
+    advance(1);
+    jest.useRealTimers();
+
+    expect(await eventually(reactionBodies, (bodies) => bodies.length > 0)).toEqual([{ reactionType: sent }]);
+    expect(await eventually(storedReaction, Boolean)).toEqual({ id: 'p-01', state: sent });
+  });
+
+  it('signed out, a tap animates and counts but sends nothing and stores nothing', async () => {
+    renderOverlay();
+    fakeTimers();
+    tapLike(1);
+    expect(screen.getByTestId('like-count')).toHaveTextContent('11');
+    expect(screen.getByTestId('like-button')).toBeSelected();
+    advance(1000);
+    jest.useRealTimers();
+    await pause(200);
+    expect(await backend.requests(REACTION_PATH)).toEqual([]);
+    expect(store.getState().user.reactionList).toEqual([]);
+    expect(store.getState().alert.isVisible).toBe(false);
+  });
+
+  it('a user who signs in while the post is on screen gets the like sent', async () => {
+    renderOverlay();
+    await signIn();
+    fakeTimers();
+    tapLike(1);
+    advance(300);
+    jest.useRealTimers();
+    expect(await eventually(reactionBodies, (bodies) => bodies.length > 0)).toEqual([{ reactionType: 'LIKE' }]);
+  });
+
+  it('a refused like stores nothing and keeps what the user set, without a message', async () => {
+    await signIn();
+    await backend.rejectNext({ status: 500, path: REACTION_PATH });
+    renderOverlay();
+    fakeTimers();
+    tapLike(1);
+    advance(300);
+    jest.useRealTimers();
+    await eventually(reactionBodies, (bodies) => bodies.length > 0);
+    await pause(100);
+    expect(storedReaction()).toBeUndefined();
+    expect(screen.getByTestId('like-count')).toHaveTextContent('11');
+    expect(store.getState().alert.isVisible).toBe(false);
+  });
+});
+
+describe('follow badge', () => {
+  const followed = () => store.getState().user.followingList.find((entry) => entry.id === 'u-linh')?.state;
+
+  it('signed out, shows and opens the sign-in sheet', () => {
+    const navigation = renderOverlay();
+    fireEvent.press(screen.getByTestId('follow-badge'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginOrRegister', {});
+    expect(followed()).toBeUndefined();
+  });
+
+  it('is not drawn on the own post', async () => {
+    await signIn('u-linh');
+    renderOverlay();
+    expect(screen.queryByTestId('follow-badge')).toBeNull();
+  });
+
+  it('goes at once and sends the follow', async () => {
+    await signIn();
+    renderOverlay();
+    fireEvent.press(screen.getByTestId('follow-badge'));
+    expect(screen.queryByTestId('follow-badge')).toBeNull();
+    expect(followed()).toBe('FOLLOW');
+
+    const bodies = await eventually(
+      async () => (await backend.requests(FOLLOW_PATH)).map((request) => request.body),
+      (found) => found.length > 0,
+    );
+    expect(bodies).toEqual([{ followType: 'FOLLOW' }]);
+    await pause(100);
+    expect(followed()).toBe('FOLLOW');
+  });
+
+  it.each([
+    ['an error status', 400, { statusCode: 400, message: 'Cannot follow' }],
+    ['an answer whose body is not a success', 200, { statusCode: 400, message: 'Cannot follow' }],
+  ])('comes back after a refused follow (%s), without a message', async (_case, status, body) => {
+    await signIn();
+    await backend.rejectNext({ status, path: FOLLOW_PATH, body });
+    renderOverlay();
+    fireEvent.press(screen.getByTestId('follow-badge'));
+    expect(screen.queryByTestId('follow-badge')).toBeNull();
+
+    await eventually(followed, (state) => state === 'UNFOLLOW');
+    expect(screen.getByTestId('follow-badge')).toBeTruthy();
+    expect(store.getState().alert.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,158 @@
+import { VideoView } from 'expo-video';
+import { type ComponentProps, useContext, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { DefaultThumbnail } from '../../assets/images/DefaultThumbnail';
+import type { FeedPostInfo, PostInfo } from '../../records/types';
+import { SocketContext } from '../../services/socket/SocketContext';
+import { usePooledPlayer } from './playerPool';
+import { PostOverlay } from './PostOverlay';
+import type { PostNavigation } from './PostUserImage';
+import {
+  type ResizeMode,
+  type VideoState,
+  resizeModeFor,
+  trackingMarkCrossed,
+  videoSourceOf,
+  videoStateFor,
+} from './videoRules';
+
+export interface PostSingleProps {
+  /** Lists other than the feed pass `isDownloaded` false and `pathLocal` empty. */
+  item: PostInfo & Partial<Pick<FeedPostInfo, 'isDownloaded' | 'pathLocal'>>;
+  itemHeight: number;
+  /** True when this post may play; the list decides. */
+  isViewable: boolean;
+  onEditPost?: () => void;
+  navigation: PostNavigation;
+}
+
+// Recycling lists hand a page another post; every piece of per-post state starts again with it.
+export function PostSingle(props: PostSingleProps) {
+  return <PostPage key={props.item.id} {...props} />;
+}
+
+// The web view's types name the library's web player class; `createVideoPlayer` makes exactly that class there.
+type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+function playableLength(duration: number): number {
+  return Number.isFinite(duration) && duration > 0 ? duration : 0;
+}
+
+interface StillPictureProps {
+  uri: string;
+  resizeMode: ResizeMode;
+  testID: string;
+}
+
+// The page while no player shows: the thumbnail, with the default picture until it loads or in its place.
+function StillPicture({ uri, resizeMode, testID }: StillPictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View testID={testID} style={StyleSheet.absoluteFill}>
+      {uri === '' || !loaded ? <DefaultThumbnail testID="default-thumbnail" /> : null}
+      {uri !== '' ? (
+        <Image
+          testID={`${testID}-image`}
+          source={{ uri }}
+          resizeMode={resizeMode}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PostPage({ item, itemHeight, isViewable, onEditPost, navigation }: PostSingleProps) {
+  const { width } = useWindowDimensions();
+  const { socket } = useContext(SocketContext);
+  const isDownloaded = item.isDownloaded === true;
+  const source = videoSourceOf({ isDownloaded, pathLocal: item.pathLocal ?? '', videoUrl: item.videoUrl });
+  const resizeMode = resizeModeFor(item.videoDisplayRate);
+  const thumbnail = item.thumbnailUrl ?? '';
+
+  // The state follows the inputs when they change (and so from the start); in between only a tap on the page moves it.
+  const [videoState, setVideoState] = useState<VideoState>(() => videoStateFor(isViewable, false, isDownloaded));
+  const [isStillOnPage, setIsStillOnPage] = useState(false);
+  const [inputs, setInputs] = useState({ isViewable, isStillOnPage });
+  if (inputs.isViewable !== isViewable || inputs.isStillOnPage !== isStillOnPage) {
+    setInputs({ isViewable, isStillOnPage });
+    setVideoState(videoStateFor(isViewable, isStillOnPage, isDownloaded));
+  }
+  const [commentCount, setCommentCount] = useState(item.commentCount);
+  const [frameShown, setFrameShown] = useState(false);
+  const lastPosition = useRef(0);
+
+  const video = usePooledPlayer(item.id, source, videoState);
+
+  useEffect(() => {
+    if (!video) return undefined;
+    const { player } = video;
+    const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
+      const before = lastPosition.current;
+      lastPosition.current = currentTime;
+      if (currentTime > 0) setFrameShown(true);
+      if (socket?.connected && trackingMarkCrossed(before, currentTime, playableLength(player.duration))) {
+        socket.emit('tracking-view', { postId: item.id, currentTime });
+      }
+    });
+    return () => {
+      subscription.remove();
+      setFrameShown(false);
+    };
+  }, [video, socket, item.id]);
+
+  const handleVideoByUser = (next: 'play' | 'pause') =>
+    setVideoState((current) => (current === 'stop' ? current : next));
+  const updateCommentCount = () => setCommentCount((count) => count + 1);
+
+  return (
+    <View testID={`post-page-${item.id}`} style={[styles.page, { width, height: itemHeight }]}>
+      {video ? (
+        <>
+          {/* A view per source: the web view reads the address only when it is first drawn. */}
+          <VideoView
+            key={video.source}
+            testID={`post-video-${item.id}`}
+            player={video.player as ViewPlayer}
+            style={styles.video}
+            contentFit={resizeMode}
+            nativeControls={false}
+            allowsPictureInPicture={false}
+            playsInline
+            onFirstFrameRender={() => setFrameShown(true)}
+          />
+          {!frameShown && thumbnail !== '' ? (
+            <Image
+              testID={`post-poster-${item.id}`}
+              source={{ uri: thumbnail }}
+              resizeMode={resizeMode}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </>
+      ) : (
+        <StillPicture uri={thumbnail} resizeMode={resizeMode} testID={`post-still-${item.id}`} />
+      )}
+      <PostOverlay
+        postType="video"
+        post={item}
+        height={itemHeight}
+        videoState={videoState}
+        handleVideoByUser={handleVideoByUser}
+        onEditPost={onEditPost}
+        navigation={navigation}
+        setIsStillOnPage={setIsStillOnPage}
+        commentCount={commentCount}
+        updateCommentCount={updateCommentCount}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000', overflow: 'hidden' },
+  // A video element keeps its own size under absolute insets alone; the page size must be explicit.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,256 @@
+import { type BufferOptions, type VideoPlayer, createVideoPlayer } from 'expo-video';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { VideoState } from './videoRules';
+
+// Previous, current and next page: enough for the pager, and no more decoders than a phone runs smoothly.
+export const POOL_SIZE = 3;
+// Progress reports, in seconds; view tracking reads them.
+export const PROGRESS_INTERVAL_S = 0.25;
+
+// expo-video offers one forward-buffer target (Android sets its minimum and maximum to it, iOS takes it as the
+// preferred duration) and one start threshold (Android uses it both to start and to resume after a stall).
+// The playing page buffers up to 30 s ahead and starts after 1 s; a resumed stall also waits 1 s, as the
+// library cannot hold a separate 5 s for it. Waiting pages keep 5 s so memory stays small.
+export const PLAYING_BUFFER: BufferOptions = {
+  preferredForwardBufferDuration: 30,
+  minBufferForPlayback: 1,
+  prioritizeTimeOverSizeThreshold: true,
+  waitsToMinimizeStalling: true,
+};
+export const WAITING_BUFFER: BufferOptions = {
+  preferredForwardBufferDuration: 5,
+  minBufferForPlayback: 1,
+  prioritizeTimeOverSizeThreshold: true,
+  waitsToMinimizeStalling: true,
+};
+
+export function newPooledPlayer(): VideoPlayer {
+  const player = createVideoPlayer(null);
+  player.loop = true;
+  player.muted = false;
+  // The library's iOS audio session is "playback", which plays through the silent switch; "auto" lets other
+  // apps' sound go on only while the player is muted.
+  player.audioMixingMode = 'auto';
+  player.staysActiveInBackground = false;
+  player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  player.bufferOptions = WAITING_BUFFER;
+  return player;
+}
+
+/** One page's claim on a player. */
+export type PlayerHolder = symbol;
+
+/** What a page draws: its player and the source that player holds. A new record comes with each new source,
+ * so a page can draw a fresh view for it. */
+export interface PooledVideo {
+  player: VideoPlayer;
+  source: string;
+}
+
+interface Slot {
+  player: VideoPlayer;
+  holder: PlayerHolder | null;
+  postId: string;
+  /** The source the holder wants. */
+  source: string;
+  /** The source the player was last given. */
+  loaded: string;
+  playing: boolean;
+  /** Set when handed out: the first sync starts the video from the beginning. */
+  fresh: boolean;
+  usedAt: number;
+  buffer: BufferOptions;
+  /** The holder's current record; null while free. */
+  view: PooledVideo | null;
+}
+
+export interface PlayerPool {
+  /** Asks for a player for this page; a waiting page gets none when all are taken, a playing one takes the
+   * longest-unused player of a waiting page. */
+  request(holder: PlayerHolder, postId: string, source: string, playing: boolean): void;
+  /** Gives the player back; it keeps its source, so coming back to the same post does not load it again. */
+  release(holder: PlayerHolder): void;
+  playerOf(holder: PlayerHolder): VideoPlayer | null;
+  videoOf(holder: PlayerHolder): PooledVideo | null;
+  /** Applies the page's play state; call once its view shows the player. */
+  sync(holder: PlayerHolder, playing: boolean): void;
+  /** Loads a post into a free player ahead of time, for the page the pager expects next. */
+  prepare(postId: string, source: string): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer, size: number = POOL_SIZE): PlayerPool {
+  const slots: Slot[] = [];
+  const listeners = new Set<() => void>();
+  let clock = 0;
+
+  const notify = () => listeners.forEach((listener) => listener());
+  const slotOf = (holder: PlayerHolder) => slots.find((slot) => slot.holder === holder);
+  const leastRecent = (candidates: Slot[]) =>
+    candidates.reduce<Slot | undefined>((oldest, slot) => (!oldest || slot.usedAt < oldest.usedAt ? slot : oldest), undefined);
+
+  function setBuffer(slot: Slot, buffer: BufferOptions) {
+    if (slot.buffer === buffer) return;
+    slot.buffer = buffer;
+    slot.player.bufferOptions = buffer;
+  }
+
+  function applyPlayState(slot: Slot) {
+    setBuffer(slot, slot.playing ? PLAYING_BUFFER : WAITING_BUFFER);
+    if (slot.playing) slot.player.play();
+    else slot.player.pause();
+  }
+
+  function load(slot: Slot, source: string, afterLoad?: () => void) {
+    slot.loaded = source;
+    slot.player.pause();
+    slot.player
+      .replaceAsync(source)
+      .then(() => {
+        if (slot.loaded === source) afterLoad?.();
+      })
+      // A source that fails to load shows as the player's error status; the page keeps its poster.
+      .catch(() => undefined);
+  }
+
+  function idle(slot: Slot) {
+    slot.holder = null;
+    slot.view = null;
+    slot.playing = false;
+    slot.player.pause();
+    setBuffer(slot, WAITING_BUFFER);
+  }
+
+  function newSlot(): Slot {
+    const slot: Slot = {
+      player: makePlayer(),
+      holder: null,
+      postId: '',
+      source: '',
+      loaded: '',
+      playing: false,
+      fresh: false,
+      usedAt: 0,
+      buffer: WAITING_BUFFER,
+      view: null,
+    };
+    slots.push(slot);
+    return slot;
+  }
+
+  function pick(postId: string, source: string, playing: boolean): Slot | undefined {
+    const free = slots.filter((slot) => slot.holder === null);
+    const warm = free.find((slot) => slot.postId === postId && slot.loaded === source);
+    if (warm) return warm;
+    if (slots.length < size) return newSlot();
+    const oldestFree = leastRecent(free);
+    if (oldestFree) return oldestFree;
+    if (!playing) return undefined;
+    const victim = leastRecent(slots.filter((slot) => !slot.playing));
+    if (victim) idle(victim);
+    return victim;
+  }
+
+  return {
+    request(holder, postId, source, playing) {
+      const held = slotOf(holder);
+      if (held && held.postId === postId && held.source === source) {
+        held.playing = playing;
+        return;
+      }
+      if (held) idle(held);
+      const slot = pick(postId, source, playing);
+      if (slot) {
+        clock += 1;
+        // A warm player starts again from the beginning at its first sync; a new source starts there anyway.
+        Object.assign(slot, { holder, postId, source, playing, fresh: slot.loaded === source, usedAt: clock });
+        // Loaded before any view draws it: the web view takes the address only when it first renders, and
+        // setting it again later would start the video over.
+        if (slot.loaded !== source) {
+          load(slot, source, () => {
+            if (slot.holder === holder) applyPlayState(slot);
+          });
+        }
+        slot.view = { player: slot.player, source };
+      }
+      if (held || slot) notify();
+    },
+
+    release(holder) {
+      const slot = slotOf(holder);
+      if (!slot) return;
+      idle(slot);
+      notify();
+    },
+
+    playerOf(holder) {
+      return slotOf(holder)?.player ?? null;
+    },
+
+    videoOf(holder) {
+      return slotOf(holder)?.view ?? null;
+    },
+
+    sync(holder, playing) {
+      const slot = slotOf(holder);
+      if (!slot) return;
+      clock += 1;
+      slot.usedAt = clock;
+      slot.playing = playing;
+      if (slot.fresh && slot.player.currentTime > 0) slot.player.currentTime = 0;
+      slot.fresh = false;
+      applyPlayState(slot);
+    },
+
+    prepare(postId, source) {
+      if (source === '' || slots.some((slot) => slot.postId === postId && slot.loaded === source)) return;
+      const slot = slots.length < size ? newSlot() : leastRecent(slots.filter((candidate) => candidate.holder === null));
+      if (!slot) return;
+      clock += 1;
+      // Counted as just used, so other pages take older free players first.
+      Object.assign(slot, { postId, source, usedAt: clock });
+      load(slot, source);
+    },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export const playerPool: PlayerPool = createPlayerPool();
+
+/**
+ * The player of one page: asked for while the video state is not "stop" and there is a source, given back at
+ * "stop". Null while none is free; the page shows its still picture then.
+ */
+export function usePooledPlayer(
+  postId: string,
+  source: string,
+  videoState: VideoState,
+  pool: PlayerPool = playerPool,
+): PooledVideo | null {
+  const [holder] = useState<PlayerHolder>(() => Symbol(postId));
+  const video = useSyncExternalStore(pool.subscribe, () => pool.videoOf(holder));
+  const wanted = videoState !== 'stop' && source !== '';
+  const playing = videoState === 'play';
+
+  // Asks again when the page starts playing, so a page turned down while waiting gets a player then.
+  useEffect(() => {
+    if (wanted) pool.request(holder, postId, source, playing);
+  }, [pool, holder, postId, source, wanted, playing]);
+
+  useEffect(() => {
+    if (!wanted) return undefined;
+    return () => pool.release(holder);
+  }, [pool, holder, postId, source, wanted]);
+
+  // Runs after the video view has taken the player, which the web player needs before it can play.
+  useEffect(() => {
+    if (video) pool.sync(holder, playing);
+  }, [pool, holder, video, playing]);
+
+  return video;
+}

@@ -1,0 +1,45 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { VideoFileStore } from './types';
+
+// The library resolves only on a 2xx answer and reports any other status inside its error text
+// ("response has status: 404" on Android, "response has status 404" on iOS).
+const STATUS_IN_MESSAGE = /status:?\s*(\d{3})\b/;
+
+function statusOf(error: unknown): number | null {
+  const match = error instanceof Error ? STATUS_IN_MESSAGE.exec(error.message) : null;
+  return match ? Number(match[1]) : null;
+}
+
+// Cached files live in the documents folder; partial downloads in the cache folder, which the system may clear.
+const cachedFile = (name: string) => new File(Paths.document, name);
+const temporaryFile = (tempName: string) => new File(Paths.cache, tempName);
+
+export const videoFileStore = {
+  async find(name) {
+    const file = cachedFile(name);
+    return file.exists ? file.uri : null;
+  },
+  pathOf(name) {
+    return cachedFile(name).uri;
+  },
+  async download(url, tempName) {
+    try {
+      await File.downloadFileAsync(url, temporaryFile(tempName), { idempotent: true });
+      return 200;
+    } catch (error) {
+      const status = statusOf(error);
+      if (status === null) throw error;
+      return status;
+    }
+  },
+  async commit(tempName, name) {
+    const target = cachedFile(name);
+    await temporaryFile(tempName).move(target, { overwrite: true });
+    return target.uri;
+  },
+  async discard(tempName) {
+    const file = temporaryFile(tempName);
+    if (file.exists) file.delete();
+  },
+} satisfies VideoFileStore;

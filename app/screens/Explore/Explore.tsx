@@ -1,0 +1,82 @@
+import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import type { RootStackParamList } from '../../navigation/types';
+import type { ExploreTabKey } from '../../records/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateTabActive } from '../../store/slices/explore';
+import { useTheme } from '../../theme';
+import { ExploreFeedList } from './components/ExploreFeedList';
+import { type ExploreTab, ExploreTabBar } from './components/ExploreTabBar';
+import { LazyTabView } from './components/LazyTabView';
+import { PodcastTab } from './components/PodcastTab';
+
+const TABS: readonly ExploreTab[] = [
+  { key: 'discover', title: 'Discover' },
+  { key: 'following', title: 'Following' },
+  { key: 'article', title: 'Article' },
+  { key: 'podcast', title: 'Podcast' },
+];
+const TAB_KEYS = TABS.map((tab) => tab.key);
+
+/** The page height is taken once the layout has been still this long. */
+export const PAGE_HEIGHT_DELAY_MS = 300;
+
+export function Explore() {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isFocus = useIsFocused();
+  const tabActive = useAppSelector((state) => state.explore.tabActive);
+  const [pageHeight, setPageHeight] = useState(0);
+
+  const heightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(heightTimer.current), []);
+  // Layout settles in steps (insets, tab bar); only the height it comes to rest at is used. Later layouts
+  // (a resized browser window, a rotated tablet) go through the same delay, so pages stay one screen high.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    clearTimeout(heightTimer.current);
+    heightTimer.current = setTimeout(() => setPageHeight(height), PAGE_HEIGHT_DELAY_MS);
+  }, []);
+
+  const onChangeTab = useCallback((key: ExploreTabKey) => dispatch(updateTabActive(key)), [dispatch]);
+
+  const renderScene = (key: ExploreTabKey) => {
+    if (key === 'podcast') return <PodcastTab />;
+    return (
+      <ExploreFeedList
+        routeKey={key}
+        isTabActive={key === tabActive}
+        isFocus={isFocus}
+        navigation={navigation}
+        itemHeight={pageHeight}
+      />
+    );
+  };
+
+  return (
+    <View testID="explore-screen" style={[styles.fill, { backgroundColor: colors.grey.black }]} onLayout={onLayout}>
+      {/* Light content over the dark loader too, so the bar does not flip when the tabs replace it. */}
+      <FocusedStatusBar style="light" />
+      {pageHeight === 0 ? (
+        <View style={styles.loader}>
+          <LoadingAnimation size={150} />
+        </View>
+      ) : (
+        <>
+          <LazyTabView keys={TAB_KEYS} activeKey={tabActive} renderScene={renderScene} />
+          <ExploreTabBar tabs={TABS} onChangeTab={onChangeTab} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
