@@ -1,22 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, test } from './fixtures';
+import { BACKEND_URL, expect, signInThroughSheet, test } from './fixtures';
 
 interface SocketEvent {
   event: string;
   payload: { postId: string; currentTime: number };
 }
 
-// The page of the post the feed shows now: the one whose top sits at the top of the list.
-async function visiblePostId(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="post-page-"]'));
+// The page of the post a feed tab shows now: the one whose top sits at the top of its list.
+async function visiblePostId(page: Page, tab = 'discover'): Promise<string> {
+  return page.evaluate((feed) => {
+    const list = document.querySelector(`[data-testid="explore-feed-${feed}"]`);
+    const pages = Array.from(list?.querySelectorAll<HTMLElement>('[data-testid^="post-page-"]') ?? []);
     const onScreen = pages.find((element) => {
       const box = element.getBoundingClientRect();
       return Math.abs(box.top) < 2 && box.height > 0;
     });
     return onScreen?.dataset.testid?.replace('post-page-', '') ?? '';
-  });
+  }, tab);
 }
 
 async function currentTimeOf(page: Page, postId: string): Promise<number> {
@@ -69,11 +70,84 @@ test.describe('the Explore feed', () => {
     expect([first, second]).not.toContain(afterReload);
   });
 
+  test('view tracking reaches the socket at the marks, only past them', async ({ page, request }) => {
+    await openExplore(page);
+    await expect.poll(() => visiblePostId(page)).toBe('p-01');
+    const duration = await page.evaluate(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="post-page-p-01"] video');
+      return video?.duration ?? 0;
+    });
+    expect(duration).toBeGreaterThan(1);
+
+    // The socket opens 3 s after start; a clip of a few seconds loops, so every mark comes round again.
+    const marks = [0.05, 0.35, 0.75, 0.95];
+    await expect
+      .poll(
+        async () => {
+          const answer = await request.get(`${BACKEND_URL}/__test/socket-events`);
+          const { data } = (await answer.json()) as { data: SocketEvent[] };
+          const ratios = data
+            .filter((event) => event.event === 'tracking-view' && event.payload.postId === 'p-01')
+            .map((event) => event.payload.currentTime / duration);
+          return marks.filter((mark) => ratios.some((ratio) => ratio > mark && ratio < mark + 0.2)).length;
+        },
+        { timeout: 25_000 },
+      )
+      .toBeGreaterThanOrEqual(3);
+
+    const answer = await request.get(`${BACKEND_URL}/__test/socket-events`);
+    const { data } = (await answer.json()) as { data: SocketEvent[] };
+    for (const event of data.filter((entry) => entry.payload?.postId === 'p-01')) {
+      const ratio = event.payload.currentTime / duration;
+      // Every report lies just past a mark: nothing is sent between marks.
+      expect(marks.some((mark) => ratio > mark && ratio < mark + 0.2)).toBe(true);
+    }
+  });
+
+  test('a signed-in double like sends one reaction with the final state', async ({ page, backend }) => {
+    await page.goto('/');
+    await signInThroughSheet(page, 'mai@example.com');
+    await page.getByTestId('tab-Explore').click();
+    await expect.poll(() => visiblePostId(page)).toBe('p-01');
+    const like = page.getByTestId('post-page-p-01').getByTestId('like-button');
+    const count = page.getByTestId('post-page-p-01').getByTestId('like-count');
+    const before = await count.textContent();
+    await like.click();
+    await like.click();
+    await expect(count).toHaveText(before ?? '');
+    await expect.poll(async () => (await backend.requests('post/p-01/reaction')).length, { timeout: 5_000 }).toBe(1);
+    await page.waitForTimeout(500);
+    const sent = await backend.requests('post/p-01/reaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ reactionType: 'UNLIKE' });
+    expect(sent[0].headers.authorization).toMatch(/^Bearer /);
+  });
+
+  test('an article card shows its link preview, and "Read all post" opens the reader', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-Explore').click();
+    await page.getByTestId('explore-tab-article').click();
+    await expect.poll(() => visiblePostId(page, 'article')).toBe('p-03');
+
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => visiblePostId(page, 'article')).toBe('p-07');
+    const preview = page.getByTestId('post-page-p-07').getByTestId('link-preview-card');
+    await expect(preview).toBeVisible();
+
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => visiblePostId(page, 'article')).toBe('p-12');
+    await page.getByTestId('post-page-p-12').getByText('Read all post').click();
+    await expect(page.getByTestId('screen-PostArticleDetail')).toBeVisible();
+  });
+
   test('a failed feed request leaves no loader on screen', async ({ page, backend, expectConsoleError }) => {
     expectConsoleError(/status of 500/);
     await backend.rejectNext({ status: 500, path: 'post' });
     await page.goto('/');
     await page.getByTestId('tab-Explore').click();
-    await expect(page.getByTestId('explore-feed-loading')).toBeHidden({ timeout: 10_000 });
+    // The refused first page leaves the loader for an empty list that a pull can refresh.
+    await expect(page.getByTestId('explore-feed-discover')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('explore-feed-loading')).toBeHidden();
+    expect((await backend.requests('post')).length).toBeGreaterThanOrEqual(1);
   });
 });

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { type Page, test as base, expect } from '@playwright/test';
 
 export const BACKEND_URL = 'http://127.0.0.1:4010';
 
@@ -41,7 +41,10 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
+        const where = message.location().url;
+        if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) {
+          errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+        }
       });
       await provide(errors);
       expect(errors, 'the page reported errors').toEqual([]);
@@ -63,5 +66,13 @@ export const test = base.extend<Fixtures>({
     });
   },
 });
+
+// Signs in through the sheet as a user would, answering the emulator's account prompt.
+export async function signInThroughSheet(page: Page, email: string) {
+  await page.getByTestId('tab-Profile').click();
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByText('Sign in with')).toBeHidden();
+}
 
 export { expect };

@@ -7,7 +7,7 @@ import { serveStatic } from '../scripts/serveStatic.cjs';
 // One web export, the Auth emulator, the stand-in back-end and a static server for the whole run.
 export default async function globalSetup() {
   if (!existsSync('dist/web/index.html')) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist/web'], {
       stdio: 'inherit',
       env: { ...process.env, CI: '1' },
     });

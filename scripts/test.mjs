@@ -64,8 +64,10 @@ try {
   countJest(integrationReport);
 
   const bundles = mkdtempSync(join(tmpdir(), 'morvanta-bundles-'));
-  for (const platform of ['android', 'ios']) {
-    ok = run(`bundle (${platform})`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(bundles, platform)], { CI: '1' }) && ok;
+  // Metro's cache lives outside the project and keeps build settings inlined by earlier builds: start clean.
+  for (const [index, platform] of ['android', 'ios'].entries()) {
+    const clear = index === 0 ? ['--clear'] : [];
+    ok = run(`bundle (${platform})`, 'npx', ['expo', 'export', '--platform', platform, ...clear, '--output-dir', join(bundles, platform)], { CI: '1' }) && ok;
   }
   rmSync(bundles, { recursive: true, force: true });
 

@@ -83,7 +83,7 @@ export function ArticlePostItem({ item, itemHeight, navigation, containerStyle }
   const bannerHeight = Math.max(0, Math.min(area.height - LINK_PREVIEW_TEXT_HEIGHT, area.width / 2));
 
   return (
-    <View style={[{ width, height: itemHeight, backgroundColor: colors.grey.black }, containerStyle]}>
+    <View testID={`post-page-${item.id}`} style={[{ width, height: itemHeight, backgroundColor: colors.grey.black }, containerStyle]}>
       <View style={styles.topBand} />
       <View style={styles.column}>
         {isShort ? (

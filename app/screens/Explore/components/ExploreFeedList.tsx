@@ -135,7 +135,7 @@ export function ExploreFeedList({ routeKey, isTabActive, isFocus, navigation, it
   if (isLoading) {
     return (
       <View style={styles.loader}>
-        <LoadingAnimation size={150} />
+        <LoadingAnimation size={150} testID="explore-feed-loading" />
       </View>
     );
   }
