@@ -62,10 +62,22 @@ test.describe('the Explore feed', () => {
       )
       .toContain(second);
 
+    // A mouse wheel turn moves one page too.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => visiblePostId(page)).toMatch(new RegExp(`^(?!(p-01|${second})$)p-\\d+$`));
+    const third = await visiblePostId(page);
+    const pages = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="explore-feed-discover"] [data-testid^="post-page-"]')).map(
+        (element) => (element as HTMLElement).dataset.testid,
+      ),
+    );
+    expect(pages.indexOf(`post-page-${third}`)).toBe(pages.indexOf(`post-page-${second}`) + 1);
+
     // Both posts were on screen for more than 700 ms, so neither comes back.
     await page.reload();
     await page.getByTestId('tab-Explore').click();
-    await expect(page.locator('[data-testid^="post-page-"]').first()).toBeVisible();
+    await expect.poll(() => visiblePostId(page)).toMatch(/^p-\d+$/);
     const afterReload = await visiblePostId(page);
     expect([first, second]).not.toContain(afterReload);
   });

@@ -57,12 +57,12 @@ describe('MainTabBar', () => {
   it.each([
     ['signed out', false, 'Profile', 'login-or-register'],
     ['signed out', false, 'Create', 'login-or-register'],
-    ['signed out', false, 'Explore', 'screen-Explore'],
+    ['signed out', false, 'Explore', 'explore-screen'],
     ['signed out', false, 'Activity', 'screen-Activity'],
     ['signed in', true, 'Profile', 'screen-Profile'],
     ['signed in', true, 'Create', 'screen-InterceptorCreatePost'],
     ['signed in', true, 'Activity', 'screen-Activity'],
-  ])('%s, pressing %s opens %s', (_who, signedIn, tab, shown) => {
+  ])('%s (signed in: %s), pressing %s opens %s', (_who, signedIn, tab, shown) => {
     if (signedIn) store.dispatch(login(tokenInfo, userInfo));
     renderTabs();
     press(tab);

@@ -110,9 +110,9 @@ describe('ExploreFeedList: what it shows for each status', () => {
   it('shows only the loader while the first page loads, then the posts', async () => {
     await answerNextFeedPage([nextId('first')], { hasNextPage: false });
     renderFeed();
-    expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+    expect(screen.getByTestId('explore-feed-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('explore-feed-article')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('explore-feed-loading')).toBeNull());
     expect(list()).toBeOnTheScreen();
   });
 
@@ -129,7 +129,7 @@ describe('ExploreFeedList: what it shows for each status', () => {
       store.dispatch(updateTabActiveStatus('article', status));
     });
     expect(screen.getByText(`Text of ${id}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.queryByTestId('explore-feed-loading')).toBeNull();
     expect(screen.queryByTestId('load-more-bar') !== null).toBe(hasBar);
     if (status === 'REFRESHING') await waitFor(() => expect(articleStatus()).toBe('VIEWABLE'));
   });
