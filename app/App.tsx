@@ -10,6 +10,8 @@ import { AlertHost } from './components/AlertHost';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { RootNavigator } from './navigation/RootNavigator';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
+import { routeLaunchLink, subscribeToIncomingLinks } from './services/links/deepLinks';
+import { loadRemoteSettings, subscribeToConnectivityChanges } from './services/remoteSettings';
 import { SocketConnector } from './services/socket/SocketConnector';
 import { SocketContext, type SocketLike } from './services/socket/SocketContext';
 import { PersistenceGate } from './store/PersistenceGate';
@@ -19,14 +21,16 @@ import { useAppFonts } from './theme/fonts';
 // The start-up steps, in order, once navigation is ready. Each step handles its own failures.
 async function runStartUpSequence(): Promise<void> {
   await SplashScreen.hideAsync().catch(() => {});
-  // Remote settings and the minimum-version check run here, then the audio player is set up.
-  // Push registration is scheduled 300 ms later without waiting, beside the launch routing.
+  await loadRemoteSettings();
+  // The audio player is set up here, and push registration is scheduled 300 ms later without waiting.
+  await routeLaunchLink();
 }
 
-// App-wide listeners (connectivity, foreground push messages, links and notification presses) subscribe here.
+// App-wide listeners, subscribed once for the app's life: connectivity, then incoming links.
 function useAppWideListeners(): void {
   useEffect(() => {
-    const unsubscribers: (() => void)[] = [];
+    // Foreground push messages and notification presses subscribe here too, with push registration.
+    const unsubscribers: (() => void)[] = [subscribeToConnectivityChanges(), subscribeToIncomingLinks()];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
 }

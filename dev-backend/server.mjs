@@ -17,6 +17,8 @@ import {
   react,
 } from './posts.mjs';
 import { parseQuery } from './query.mjs';
+import { registerCommentRoutes } from './comments.mjs';
+import { registerSettingRoutes } from './settings.mjs';
 import { registerSite } from './site.mjs';
 import { createState, userById, userForIdentity, userRecord } from './state.mjs';
 
@@ -163,6 +165,8 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
 
   registerMedia(app);
   registerSite(app, { publicBase: base });
+  registerSettingRoutes(app, () => state);
+  registerCommentRoutes(app, () => state);
 
   app.get('/api/health', async () => ({ ok: true }));
 

@@ -9,10 +9,11 @@ test.describe('start-up', () => {
   });
 
   test('state saved by an earlier run is read back before the first screen, without the token', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
-    // A copy saved by an earlier run of an older version, and a token in its own entry.
-    await page.evaluate(() => {
+    // A copy saved by an earlier run of an older version, and a token in its own entry, in place before
+    // the app's first script runs (once: the app's own later writes must survive the reload below).
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('planted')) return;
+      window.sessionStorage.setItem('planted', 'yes');
       const saved = {
         user: JSON.stringify({ id: 'u-linh', nickname: 'Linh Tran', hasNotiUnread: true, followingList: [{ id: 'a', state: 'FOLLOW' }] }),
         explore: JSON.stringify({ seenVideos: [{ id: 'p-1', seenTime: Math.floor(Date.now() / 1000) - 60 }] }),
@@ -21,7 +22,8 @@ test.describe('start-up', () => {
       window.localStorage.setItem('@file/persist-root.json', JSON.stringify(saved));
       window.localStorage.setItem('@morvanta/identity-token', 'token-from-keychain');
     });
-    await page.reload();
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
 
     // The app writes the copy again after the read-back; it carries version 1, the migrated fields, no token.

@@ -7,5 +7,6 @@ import '../node_modules/@react-native-google-signin/google-signin/jest/build/jes
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // expo-video has no player class in the test runtime; a fake keeps what the app sets and lets tests send events.
 jest.mock('expo-video', () => jest.requireActual('./support/fakeExpoVideo'));

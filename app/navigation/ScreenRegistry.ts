@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import { Comments } from '../screens/Comments/Comments';
 import { Empty } from '../screens/Empty/Empty';
 import { Explore } from '../screens/Explore/Explore';
 import { LoginOrRegister } from '../screens/LoginOrRegister/LoginOrRegister';
@@ -8,7 +9,7 @@ import { LoginOrRegister } from '../screens/LoginOrRegister/LoginOrRegister';
 // Registered screens whose features come in later builds; each shows its name until then.
 export const PLACEHOLDER_SCREENS = [
   // Feed, post viewing and audio
-  'PostDetail', 'Comments', 'Search', 'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
+  'PostDetail', 'Search', 'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
   // Profiles, activity and events
   'Profile', 'GuestProfile', 'UserProfile', 'EditName', 'EditBio', 'EditUserName', 'PreviewAvatar', 'Activity',
   'AllNotifications', 'EventDetail', 'AllEvents', 'AllVideos', 'EventSelect',
@@ -26,7 +27,7 @@ export const PLACEHOLDER_SCREENS = [
   'WalletSendToken', 'WalletReceiveToken', 'WalletConvertToken', 'TransactionHistory', 'TransactionHistoryDetail',
 ] as const;
 
-export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Empty' | 'Explore' | 'LoginOrRegister';
+export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Comments' | 'Empty' | 'Explore' | 'LoginOrRegister';
 
 // Screens take their parameters from the route; the registry itself does not know them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route props
@@ -41,6 +42,7 @@ const placeholders = PLACEHOLDER_SCREENS.reduce(
 
 export const ScreenRegistry: Record<RegisteredName, AnyScreen> = {
   ...placeholders,
+  Comments,
   Empty,
   Explore,
   LoginOrRegister,

@@ -47,8 +47,13 @@ export function ArticlePostItem({ item, itemHeight, navigation, containerStyle }
   const [commentCount, setCommentCount] = useState(item.commentCount);
   const [area, setArea] = useState({ width: 0, height: 0 });
 
-  // Whatever the comments sheet or the reader hands over, one sent comment adds one.
+  // A sent comment adds one, whatever the sheet or the reader hands over; a refused one takes it back.
   const increaseCommentCount = useCallback(() => setCommentCount((count) => count + 1), []);
+  const updateCommentCount = useCallback(
+    (change: 'increase' | 'decrease') =>
+      setCommentCount((count) => (change === 'decrease' ? Math.max(0, count - 1) : count + 1)),
+    [],
+  );
 
   const openReader = () =>
     navigation.navigate('PostArticleDetail', {
@@ -133,7 +138,7 @@ export function ArticlePostItem({ item, itemHeight, navigation, containerStyle }
           videoState="play"
           navigation={navigation}
           commentCount={commentCount}
-          updateCommentCount={increaseCommentCount}
+          updateCommentCount={updateCommentCount}
         />
       </View>
     </View>

@@ -30,7 +30,8 @@ export interface PostOverlayProps {
   /** Handed to the comments sheet: true keeps the video playing while the sheet covers it. */
   setIsStillOnPage?: (isStillOnPage: boolean) => void;
   commentCount: number;
-  updateCommentCount: (change: 'increase') => void;
+  // 'decrease' takes back a comment the server refused.
+  updateCommentCount: (change: 'increase' | 'decrease') => void;
 }
 
 export interface CaptionParts {
@@ -120,6 +121,7 @@ export function PostOverlay({
       postId: post.id,
       setIsFocusComment: setIsStillOnPage,
       increaseComment: () => updateCommentCount('increase'),
+      decreaseComment: () => updateCommentCount('decrease'),
     });
 
   const onEdit = onEditPost && isOwnPost(post, { token, id: ownId }) ? onEditPost : undefined;

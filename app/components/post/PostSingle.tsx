@@ -105,7 +105,9 @@ function PostPage({ item, itemHeight, isViewable, onEditPost, navigation }: Post
 
   const handleVideoByUser = (next: 'play' | 'pause') =>
     setVideoState((current) => (current === 'stop' ? current : next));
-  const updateCommentCount = () => setCommentCount((count) => count + 1);
+  // A sent comment adds one; one the server refused takes it back.
+  const updateCommentCount = (change: 'increase' | 'decrease') =>
+    setCommentCount((count) => (change === 'decrease' ? Math.max(0, count - 1) : count + 1));
 
   return (
     <View testID={`post-page-${item.id}`} style={[styles.page, { width, height: itemHeight }]}>

@@ -1,0 +1,55 @@
+import { expect, signInThroughSheet, test } from './fixtures';
+
+const OFFLINE_TEXT = 'Morvanta require internet to use, please connect to internet and restart app';
+
+test.describe('links, the offline alert and comments', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset();
+  });
+
+  test('a post link opens that post at the top of the feed', async ({ page }) => {
+    await page.goto('/post?id=p-05');
+    const first = page.locator('[data-testid="explore-feed-discover"] [data-testid^="post-page-"]').first();
+    await expect(first).toHaveAttribute('data-testid', 'post-page-p-05');
+    await expect(page.getByTestId('explore-tab-discover')).toBeVisible();
+  });
+
+  test('going offline raises the locked alert; Retry closes it only once back online', async ({ page, context, expectConsoleError }) => {
+    expectConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+
+    // Locked: a press on the backdrop leaves it up.
+    await page.getByTestId('alert-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    await page.getByText('Retry', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByText(OFFLINE_TEXT)).toBeHidden();
+  });
+
+  test('a signed-in user writes a comment that shows at once and reaches the back-end', async ({ page, backend }) => {
+    await page.goto('/');
+    await signInThroughSheet(page, 'cam@example.com');
+    await page.getByTestId('tab-Explore').click();
+    const post = page.getByTestId('post-page-p-01');
+    await expect(post).toBeVisible();
+    const count = await post.getByTestId('comment-button').textContent();
+    await post.getByTestId('comment-button').click();
+    await page.getByTestId('comment-input').fill('Best noodles in town');
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByText('Best noodles in town')).toBeVisible();
+
+    await expect.poll(async () => (await backend.requests('post/p-01/comments')).filter((r) => r.method === 'POST').length).toBe(1);
+    const [sent] = (await backend.requests('post/p-01/comments')).filter((r) => r.method === 'POST');
+    expect(sent.body).toMatchObject({ comment: 'Best noodles in town' });
+    expect(sent.headers.authorization).toMatch(/^Bearer /);
+    await page.getByTestId('comments-close').click();
+    await expect(post.getByTestId('comment-button')).not.toHaveText(count ?? '');
+  });
+});
