@@ -6,11 +6,12 @@ import { GoogleSignInSettings } from './app/config/AppConfig';
 import { installUncaughtErrorHandlers } from './app/platform/errorHandlers';
 import { googleSignIn } from './app/platform/googleSignIn';
 import { withOverTheAirUpdates } from './app/platform/otaUpdates';
+import { registerBackgroundNotificationHandlers } from './app/services/notifications/pushNotifications';
 
 // Registrations in their fixed order, before anything is drawn.
 installUncaughtErrorHandlers();
 googleSignIn.configure(GoogleSignInSettings);
 void SplashScreen.preventAutoHideAsync().catch(() => {});
-// The background push handler and the background notification handler are registered here.
+registerBackgroundNotificationHandlers();
 registerRootComponent(withOverTheAirUpdates(App));
 // The audio playback service is registered here.

@@ -11,6 +11,12 @@ import { LoadingOverlay } from './components/LoadingOverlay';
 import { RootNavigator } from './navigation/RootNavigator';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { routeLaunchLink, subscribeToIncomingLinks } from './services/links/deepLinks';
+import {
+  getLaunchNotification,
+  registerPushDevice,
+  subscribeToForegroundMessages,
+  subscribeToNotificationPresses,
+} from './services/notifications/pushNotifications';
 import { loadRemoteSettings, subscribeToConnectivityChanges } from './services/remoteSettings';
 import { SocketConnector } from './services/socket/SocketConnector';
 import { SocketContext, type SocketLike } from './services/socket/SocketContext';
@@ -18,19 +24,29 @@ import { PersistenceGate } from './store/PersistenceGate';
 import { store } from './store';
 import { useAppFonts } from './theme/fonts';
 
+const PUSH_REGISTRATION_DELAY_MS = 300;
+
 // The start-up steps, in order, once navigation is ready. Each step handles its own failures.
 async function runStartUpSequence(): Promise<void> {
   await SplashScreen.hideAsync().catch(() => {});
   await loadRemoteSettings();
-  // The audio player is set up here, and push registration is scheduled 300 ms later without waiting.
-  await routeLaunchLink();
+  // The audio player is set up here.
+  setTimeout(() => {
+    void registerPushDevice();
+  }, PUSH_REGISTRATION_DELAY_MS);
+  await routeLaunchLink(getLaunchNotification);
 }
 
-// App-wide listeners, subscribed once for the app's life: connectivity, then incoming links.
+// App-wide listeners, subscribed once for the app's life: connectivity, foreground push messages, then
+// incoming links and notification presses.
 function useAppWideListeners(): void {
   useEffect(() => {
-    // Foreground push messages and notification presses subscribe here too, with push registration.
-    const unsubscribers: (() => void)[] = [subscribeToConnectivityChanges(), subscribeToIncomingLinks()];
+    const unsubscribers: (() => void)[] = [
+      subscribeToConnectivityChanges(),
+      subscribeToForegroundMessages(),
+      subscribeToIncomingLinks(),
+      subscribeToNotificationPresses(),
+    ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
 }

@@ -18,6 +18,9 @@ import {
 } from './posts.mjs';
 import { parseQuery } from './query.mjs';
 import { registerCommentRoutes } from './comments.mjs';
+import { registerPostWriteRoutes } from './postWrites.mjs';
+import { registerPushRoutes } from './push.mjs';
+import { registerSearchRoutes } from './search.mjs';
 import { registerSettingRoutes } from './settings.mjs';
 import { registerSite } from './site.mjs';
 import { createState, userById, userForIdentity, userRecord } from './state.mjs';
@@ -61,7 +64,9 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
       body: request.body ?? null,
       uid: identity?.uid ?? null,
     });
-    const index = state.rejections.findIndex((rule) => !rule.path || rule.path === path);
+    const index = state.rejections.findIndex(
+      (rule) => (!rule.path || rule.path === path) && (!rule.method || rule.method === request.method),
+    );
     if (index !== -1) {
       const [rule] = state.rejections.splice(index, 1);
       return reply.code(rule.status).send(rule.body ?? { statusCode: rule.status, message: 'Rejected for the test' });
@@ -78,10 +83,16 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
   );
 
   // Sign-in: the device is recorded per user; a referral counts only at the first sign-up.
-  app.post('/api/auth/login', { preHandler: signedIn }, async (request) => {
-    const user = userForIdentity(state, /** @type {any} */ (request).identity);
+  // Signed in, the device is recorded for the user; signed out (push registration at start), for the device alone.
+  app.post('/api/auth/login', async (request) => {
+    const identity = /** @type {any} */ (request).identity;
     const deviceToken = String(request.headers['device-token'] ?? '');
     const { os = '' } = /** @type {{ os?: string }} */ (request.body ?? {});
+    if (!identity) {
+      state.devices.set(`device:${deviceToken}`, { deviceToken, os });
+      return { statusCode: 201, data: { userId: null } };
+    }
+    const user = userForIdentity(state, identity);
     state.devices.set(user.id, { deviceToken, os });
     return { statusCode: 201, data: { userId: user.id } };
   });
@@ -167,6 +178,9 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
   registerSite(app, { publicBase: base });
   registerSettingRoutes(app, () => state);
   registerCommentRoutes(app, () => state);
+  registerPostWriteRoutes(app, () => state);
+  registerPushRoutes(app, () => state);
+  registerSearchRoutes(app, () => state, { publicBase: base });
 
   app.get('/api/health', async () => ({ ok: true }));
 
@@ -179,8 +193,8 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
     return { ok: true };
   });
   app.post('/__test/reject-next', async (request) => {
-    const { status = 401, count = 1, path, body } = /** @type {any} */ (request.body ?? {});
-    for (let i = 0; i < count; i += 1) state.rejections.push({ status, path, body });
+    const { status = 401, count = 1, path, method, body } = /** @type {any} */ (request.body ?? {});
+    for (let i = 0; i < count; i += 1) state.rejections.push({ status, path, method, body });
     return { ok: true };
   });
   app.get('/__test/requests', async (request) => {

@@ -30,7 +30,7 @@ export function createState() {
     reactions: new Map(),
     /** @type {Array<{ method: string, path: string, query: Record<string, unknown>, headers: Record<string, string | undefined>, body: unknown, uid: string | null }>} */
     requests: [],
-    /** @type {Array<{ status: number, path?: string, body?: unknown }>} */
+    /** @type {Array<{ status: number, path?: string, method?: string, body?: unknown }>} */
     rejections: [],
     /** @type {Map<string, { deviceToken: string, os: string }>} */
     devices: new Map(),

@@ -1,4 +1,4 @@
-import { expect, signInThroughSheet, test } from './fixtures';
+import { BACKEND_URL, expect, signInThroughSheet, test } from './fixtures';
 
 const OFFLINE_TEXT = 'Morvanta require internet to use, please connect to internet and restart app';
 
@@ -51,5 +51,27 @@ test.describe('links, the offline alert and comments', () => {
     expect(sent.headers.authorization).toMatch(/^Bearer /);
     await page.getByTestId('comments-close').click();
     await expect(post.getByTestId('comment-button')).not.toHaveText(count ?? '');
+  });
+});
+
+test.describe('push messages', () => {
+  test('a push sent through the stand-in back-end turns the Activity dot on', async ({ page, context, request, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // Registration runs 300 ms after start and stores the device token it was given.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@noti_token') ?? '')).toMatch(/^web-/);
+    const deviceToken = await page.evaluate(() => window.localStorage.getItem('@noti_token') ?? '');
+    await expect(page.getByTestId('activity-unread-dot')).toBeHidden();
+
+    const sent = await request.post(`${BACKEND_URL}/__test/push`, {
+      data: { deviceToken, title: 'New follower', body: 'Linh Tran followed you', unread: true },
+    });
+    expect(sent.ok()).toBe(true);
+
+    // The unread flag is read at every start: the dot shows after the next one.
+    await page.reload();
+    await expect(page.getByTestId('activity-unread-dot')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('@noti_token'))).toBe(deviceToken);
   });
 });

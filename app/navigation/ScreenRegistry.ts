@@ -5,11 +5,13 @@ import { Comments } from '../screens/Comments/Comments';
 import { Empty } from '../screens/Empty/Empty';
 import { Explore } from '../screens/Explore/Explore';
 import { LoginOrRegister } from '../screens/LoginOrRegister/LoginOrRegister';
+import { PostDetail } from '../screens/PostDetail/PostDetail';
+import { Search } from '../screens/Search/Search';
 
 // Registered screens whose features come in later builds; each shows its name until then.
 export const PLACEHOLDER_SCREENS = [
   // Feed, post viewing and audio
-  'PostDetail', 'Search', 'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
+  'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
   // Profiles, activity and events
   'Profile', 'GuestProfile', 'UserProfile', 'EditName', 'EditBio', 'EditUserName', 'PreviewAvatar', 'Activity',
   'AllNotifications', 'EventDetail', 'AllEvents', 'AllVideos', 'EventSelect',
@@ -27,7 +29,7 @@ export const PLACEHOLDER_SCREENS = [
   'WalletSendToken', 'WalletReceiveToken', 'WalletConvertToken', 'TransactionHistory', 'TransactionHistoryDetail',
 ] as const;
 
-export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Comments' | 'Empty' | 'Explore' | 'LoginOrRegister';
+export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Comments' | 'Empty' | 'Explore' | 'LoginOrRegister' | 'PostDetail' | 'Search';
 
 // Screens take their parameters from the route; the registry itself does not know them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route props
@@ -46,4 +48,6 @@ export const ScreenRegistry: Record<RegisteredName, AnyScreen> = {
   Empty,
   Explore,
   LoginOrRegister,
+  PostDetail,
+  Search,
 };

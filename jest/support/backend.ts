@@ -25,7 +25,8 @@ async function call(path: string, body?: unknown): Promise<unknown> {
 
 export const backend = {
   reset: () => call('/__test/reset', {}),
-  rejectNext: (rule: { status: number; count?: number; path?: string; body?: unknown }) =>
+  // The next matching request (by path, and by method when given) gets this status and body.
+  rejectNext: (rule: { status: number; count?: number; path?: string; method?: string; body?: unknown }) =>
     call('/__test/reject-next', rule),
   async requests(path?: string): Promise<RecordedRequest[]> {
     const answer = (await call(`/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as {
