@@ -8,6 +8,7 @@ import { store } from '../../store';
 import { login, logout } from '../../store/slices/user';
 import { PostOverlay } from './PostOverlay';
 import type { PostNavigation } from './PostUserImage';
+import { eventually, pause } from '../../../jest/support/waiting';
 
 // A seeded post and its author, so the back-end's own routes answer.
 const REACTION_PATH = 'post/p-01/reaction';
@@ -50,19 +51,7 @@ async function signIn(id = '') {
   });
 }
 
-// Polls with real time, inside act: the answer to a request updates the store and so the screen.
-function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  return act(async () => {
-    const deadline = Date.now() + 5000;
-    for (;;) {
-      const value = await read();
-      if (accept(value) || Date.now() > deadline) return value;
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  });
-}
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const reactionBodies = async () => (await backend.requests(REACTION_PATH)).map((request) => request.body);
 const tapLike = (times: number) => {

@@ -12,6 +12,7 @@ import { dismissAlert } from '../../store/slices/alert';
 import { login, logout } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
 import { OPENING_SPINNER_MS, PostDetail } from './PostDetail';
+import { eventually, pause } from '../../../jest/support/waiting';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const POST_ROUTE = `${BACKEND_URL}/api/post`;
@@ -56,19 +57,7 @@ async function signInAs(id: string) {
   });
 }
 
-// Polls with real time, inside act: answers update the screen and the store.
-function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  return act(async () => {
-    const deadline = Date.now() + 5000;
-    for (;;) {
-      const value = await read();
-      if (accept(value) || Date.now() > deadline) return value;
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  });
-}
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const reachEnd = () => fireEvent(screen.getByTestId('post-detail-list'), 'endReached');
 const pageRequests = async () =>
   (await backend.requests('post')).filter((request) => request.method === 'GET' && request.query.testMark === mark);

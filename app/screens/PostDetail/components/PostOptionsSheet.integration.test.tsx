@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { backend } from '../../../../jest/support/backend';
@@ -6,8 +6,8 @@ import type { PostNavigation } from '../../../components/post/PostUserImage';
 import { deletePost } from '../../../services/api/postWrites';
 import { store } from '../../../store';
 import { PostOptionsSheet } from './PostOptionsSheet';
+import { pause } from '../../../../jest/support/waiting';
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const deletes = async () => (await backend.requests()).filter((request) => request.method === 'DELETE');
 
 beforeEach(async () => {
