@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.cjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
 import { serveStatic } from '../scripts/serveStatic.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,14 +19,6 @@ const EXPORT_TIMEOUT_MS = 10 * 60_000;
 const LAUNCH_TIMEOUT_MS = 30_000;
 const ROOT_TIMEOUT_MS = 30_000;
 const CLOSE_TIMEOUT_MS = 10_000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Runs at document start in every page, so the observer is in place before the bundle runs.
 const ROOT_PROBE = `(() => {

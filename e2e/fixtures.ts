@@ -1,15 +1,9 @@
 import { type Page, test as base, expect } from '@playwright/test';
 
+import type { RecordedRequest } from '../jest/support/backend';
+
 export const BACKEND_URL = 'http://127.0.0.1:4010';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  uid: string | null;
-}
 
 interface Fixtures {
   backend: {
