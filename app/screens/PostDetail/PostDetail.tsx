@@ -13,10 +13,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ArticlePostItem } from '../../components/article/ArticlePostItem';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
-import { PostSingle } from '../../components/post/PostSingle';
 import { useIsForeground } from '../../hooks/useIsForeground';
 import type { RootStackParamList } from '../../navigation/types';
 import { parsePaginationInfo, parsePostInfo } from '../../records/dataParsers';
@@ -27,7 +25,8 @@ import { store } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { updateFollowList, updateReactionList } from '../../store/slices/user';
 import { palette } from '../../theme';
-import { pagerItemStyle, pagerListStyle, useFeedPagerInput } from '../Explore/components/feedPagerInput';
+import { pagerListStyle, useFeedPagerInput } from '../../components/post/pager/feedPagerInput';
+import { PostPage, fixedPageLayout } from '../../components/post/pager/PostPage';
 import { PostOptionsSheet } from './components/PostOptionsSheet';
 
 export type PostDetailProps = StackScreenProps<RootStackParamList, 'PostDetail'>;
@@ -187,36 +186,20 @@ export function PostDetail({ navigation, route }: PostDetailProps) {
   }, []);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<PostInfo> | null | undefined, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
-    [pageHeight],
-  );
+  const getItemLayout = useMemo(() => fixedPageLayout(pageHeight), [pageHeight]);
 
+  // The pager plays from addresses only: nothing of its lists is in the device's video cache.
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostInfo>) => {
-      const page = [{ width, height: pageHeight }, pagerItemStyle];
-      if (item.postType === 'VIDEO') {
-        return (
-          <View style={page}>
-            <PostSingle
-              item={{ ...item, isDownloaded: false, pathLocal: '' }}
-              itemHeight={pageHeight}
-              navigation={navigation}
-              onEditPost={() => openSheet(item)}
-              isViewable={mayPlay && item.id === viewableId}
-            />
-          </View>
-        );
-      }
-      if (item.postType === 'ARTICLE') {
-        return (
-          <View style={page}>
-            <ArticlePostItem item={item} navigation={navigation} itemHeight={pageHeight} />
-          </View>
-        );
-      }
-      return <View style={page} />;
-    },
+    ({ item }: ListRenderItemInfo<PostInfo>) => (
+      <PostPage
+        item={{ ...item, isDownloaded: false, pathLocal: '' }}
+        width={width}
+        height={pageHeight}
+        navigation={navigation}
+        onEditPost={() => openSheet(item)}
+        isViewable={mayPlay && item.id === viewableId}
+      />
+    ),
     [width, pageHeight, navigation, openSheet, mayPlay, viewableId],
   );
 

@@ -12,9 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArticlePostItem } from '../../../components/article/ArticlePostItem';
 import { LoadingAnimation } from '../../../components/LoadingAnimation';
-import { PostSingle } from '../../../components/post/PostSingle';
 import { useIsForeground } from '../../../hooks/useIsForeground';
 import type { RootStackParamList } from '../../../navigation/types';
 import { platformFlavor } from '../../../platform/platformFlavor';
@@ -22,7 +20,8 @@ import type { ExploreTabKey, FeedPostInfo } from '../../../records/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateSeenVideos } from '../../../store/slices/explore';
 import { useExploreHandleV2 } from '../hooks/useExploreHandleV2';
-import { pagerItemStyle, pagerListStyle, useFeedPagerInput } from './feedPagerInput';
+import { pagerListStyle, useFeedPagerInput } from '../../../components/post/pager/feedPagerInput';
+import { PostPage, fixedPageLayout } from '../../../components/post/pager/PostPage';
 import { LoadMoreBar } from './LoadMoreBar';
 
 export type FeedTabKey = Exclude<ExploreTabKey, 'podcast'>;
@@ -104,31 +103,20 @@ export function ExploreFeedList({ routeKey, isTabActive, isFocus, navigation, it
     if (isTabActive && holdsOnePost && !isLoadmore) engine.current.getNextPost();
   }, [isTabActive, isLoadmore, renderData, holdsOnePost]);
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<FeedPostInfo> | null | undefined, index: number) => ({ length: itemHeight, offset: itemHeight * index, index }),
-    [itemHeight],
-  );
+  const getItemLayout = useMemo(() => fixedPageLayout(itemHeight), [itemHeight]);
 
   const articleFrame = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedPostInfo>) => {
-      const page = [{ width, height: itemHeight }, pagerItemStyle];
-      if (item.postType === 'VIDEO') {
-        return (
-          <View style={page}>
-            <PostSingle item={item} navigation={navigation} itemHeight={itemHeight} isViewable={mayPlay && item.id === viewableItemKey} />
-          </View>
-        );
-      }
-      if (item.postType === 'ARTICLE') {
-        return (
-          <View style={page}>
-            <ArticlePostItem item={item} navigation={navigation} itemHeight={itemHeight} containerStyle={articleFrame} />
-          </View>
-        );
-      }
-      return <View style={page} />;
-    },
+    ({ item }: ListRenderItemInfo<FeedPostInfo>) => (
+      <PostPage
+        item={item}
+        width={width}
+        height={itemHeight}
+        navigation={navigation}
+        isViewable={mayPlay && item.id === viewableItemKey}
+        articleStyle={articleFrame}
+      />
+    ),
     [width, itemHeight, navigation, mayPlay, viewableItemKey, articleFrame],
   );
 
