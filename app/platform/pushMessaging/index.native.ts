@@ -1,5 +1,8 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
+import { oncePerPress, readBackgroundTaskEvent } from './backgroundTask';
 import {
   DEFAULT_PRESS_ACTION,
   type LocalNotification,
@@ -38,6 +41,28 @@ Notifications.setNotificationHandler({
     return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
   },
 });
+
+const BACKGROUND_TASK = 'morvanta-background-notification';
+let backgroundMessageHandler: ((message: PushMessage) => Promise<void>) | null = null;
+let backgroundPressHandler: ((press: NotificationPress) => Promise<void>) | null = null;
+
+// The task must be defined while the bundle is first evaluated (the entry registers the handlers then),
+// so the system can run it with no screen shown.
+function defineBackgroundTask() {
+  if (TaskManager.isTaskDefined(BACKGROUND_TASK)) return;
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
+    const event = readBackgroundTaskEvent(data, Notifications.DEFAULT_ACTION_IDENTIFIER);
+    try {
+      if (event.kind === 'press' && event.press.actionId !== DEFAULT_PRESS_ACTION) await backgroundPressHandler?.(event.press);
+      // In the foreground the running app's own message listener shows it.
+      if (event.kind === 'message' && AppState.currentState !== 'active') await backgroundMessageHandler?.(event.message);
+    } catch {
+      // Nothing can be shown from here; the next message runs anew.
+    }
+    return Notifications.BackgroundNotificationTaskResult.NoData;
+  });
+  Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+}
 
 export const pushMessaging: PushMessagingModule = {
   async requestPermission() {
@@ -103,16 +128,18 @@ export const pushMessaging: PushMessagingModule = {
   },
 
   setBackgroundEventHandler(handler) {
-    // Action presses reach the script once it runs; the subscription lasts for the process.
+    backgroundPressHandler = oncePerPress(handler);
+    // Action presses reach the running script here, and the background task when no screen is shown.
     Notifications.addNotificationResponseReceivedListener((response) => {
       const press = toPress(response);
-      if (press.actionId !== DEFAULT_PRESS_ACTION) void handler(press).catch(() => undefined);
+      if (press.actionId !== DEFAULT_PRESS_ACTION) void backgroundPressHandler?.(press).catch(() => undefined);
     });
+    defineBackgroundTask();
   },
 
-  setBackgroundMessageHandler(_handler) {
-    // Running script for a message while the app is not running needs a background task runner, which the
-    // app does not ship; meanwhile the system shows such a message's own notification part.
+  setBackgroundMessageHandler(handler) {
+    backgroundMessageHandler = handler;
+    defineBackgroundTask();
   },
 
   async getLaunchNotification() {
