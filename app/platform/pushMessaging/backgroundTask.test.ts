@@ -1,4 +1,5 @@
 import { oncePerPress, readBackgroundTaskEvent } from './backgroundTask';
+import type { NotificationPress } from './types';
 
 const SERVICE_DEFAULT = 'expo.modules.notifications.actions.DEFAULT';
 
@@ -38,7 +39,7 @@ describe('readBackgroundTaskEvent', () => {
 
 describe('oncePerPress', () => {
   it('acts once on a press that arrives twice, and on every other press', async () => {
-    const handler = jest.fn(async () => {});
+    const handler = jest.fn(async (_press: NotificationPress) => {});
     const handle = oncePerPress(handler);
     const press = { notificationId: 'n-1', actionId: 'mark-as-read', data: {} };
 
