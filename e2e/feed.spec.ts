@@ -136,8 +136,8 @@ test.describe('the Explore feed', () => {
   });
 
   test('an article card shows its link preview, and "Read all post" opens the reader', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('tab-Explore').click();
+    // A tab cannot be left while its first load runs, so the article tab is pressed once discover shows.
+    await openExplore(page);
     await page.getByTestId('explore-tab-article').click();
     await expect.poll(() => visiblePostId(page, 'article')).toBe('p-03');
 

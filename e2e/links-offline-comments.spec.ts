@@ -14,6 +14,11 @@ test.describe('links, the offline alert and comments', () => {
     await expect(page.getByTestId('explore-tab-discover')).toBeVisible();
   });
 
+  test('an activity link opens the Activity tab', async ({ page }) => {
+    await page.goto('/activity?type=notifications&noti_type=system');
+    await expect(page.getByTestId('screen-Activity')).toBeInViewport();
+  });
+
   test('going offline raises the locked alert; Retry closes it only once back online', async ({ page, context, expectConsoleError }) => {
     expectConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
     await page.goto('/');

@@ -33,7 +33,7 @@ function Spinner({ color }: { color: string }) {
   useEffect(() => {
     // One full turn per 500 ms at constant speed, driven on the UI thread.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

@@ -31,11 +31,17 @@ export function Marquee({ text, textStyle, style }: MarqueeProps) {
   useEffect(() => {
     offset.setValue(0);
     if (overflow === 0) return undefined;
+    // Decorative and endless: it must never count as an interaction, or work waiting for interactions to
+    // end (list windowing among it) would wait for ever.
     const pass = (toValue: number) =>
-      Animated.sequence([
-        Animated.delay(MARQUEE_REST_MS),
-        Animated.timing(offset, { toValue, duration: MARQUEE_PASS_MS, easing: Easing.linear, useNativeDriver: true }),
-      ]);
+      Animated.timing(offset, {
+        toValue,
+        delay: MARQUEE_REST_MS,
+        duration: MARQUEE_PASS_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([pass(-overflow), pass(0)]));
     loop.start();
     return () => loop.stop();

@@ -178,7 +178,23 @@ export function PostDetail({ navigation, route }: PostDetailProps) {
 
   const mayPlay = isFocused && isForeground;
   const noop = useCallback(() => undefined, []);
-  const pagerRef = useFeedPagerInput({ pageHeight, enabled: mayPlay, onDragEnd: noop, onSettle: noop });
+  const pagerInputRef = useFeedPagerInput({ pageHeight, enabled: mayPlay, onDragEnd: noop, onSettle: noop });
+  const listRef = useRef<FlatList<PostInfo> | null>(null);
+  const pagerRef = useCallback(
+    (list: FlatList<PostInfo> | null) => {
+      listRef.current = list;
+      return pagerInputRef(list);
+    },
+    [pagerInputRef],
+  );
+
+  // The web list does not take its starting offset from `initialScrollIndex`, so the pager moves to the
+  // selected post itself once the list is drawn (on native it is already there).
+  useEffect(() => {
+    if (!isLoading && isListFilled && pageHeight > 0 && opening.initialIndex > 0) {
+      listRef.current?.scrollToOffset({ offset: opening.initialIndex * pageHeight, animated: false });
+    }
+  }, [isLoading, isListFilled, pageHeight, opening]);
 
   const openSheet = useCallback((post: PostInfo) => {
     setSheetPost(post);
@@ -217,7 +233,7 @@ export function PostDetail({ navigation, route }: PostDetailProps) {
         <FlatList
           ref={pagerRef}
           testID="post-detail-list"
-          style={pagerListStyle}
+          style={[styles.list, pagerListStyle]}
           data={list}
           keyExtractor={keyOfPost}
           renderItem={renderItem}
@@ -252,6 +268,8 @@ export function PostDetail({ navigation, route }: PostDetailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.grey.black },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Held to the screen, so the list itself scrolls and pages (the web grows an unbounded list to its content).
+  list: { flex: 1 },
   bottomStrip: {
     position: 'absolute',
     left: 0,

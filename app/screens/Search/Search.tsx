@@ -49,6 +49,10 @@ export function Search() {
   const [builtPanes, setBuiltPanes] = useState<ReadonlySet<number>>(() => new Set([0]));
   // Submitting the same text again runs the panes' searches anew: each submit is a new search.
   const [submitNumber, setSubmitNumber] = useState(0);
+  // Each pane is held to the height of the panes, so its own list scrolls and reports its end (on the web a
+  // pane would otherwise grow to its content). Until measured, the window less the header.
+  const [measuredPaneHeight, setMeasuredPaneHeight] = useState(0);
+  const paneHeight = measuredPaneHeight > 0 ? measuredPaneHeight : height - HEADER_HEIGHT;
   const suggestionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the latest suggestion request may replace the list, so a slow earlier answer cannot.
   const latestSuggestion = useRef(0);
@@ -184,7 +188,13 @@ export function Search() {
       ) : null}
 
       {/* Kept mounted in suggestions mode, so built panes keep their state while out of view. */}
-      <View style={[styles.panes, mode === 'suggestions' ? styles.hidden : null]}>
+      <View
+        style={[styles.panes, mode === 'suggestions' ? styles.hidden : null]}
+        onLayout={(event) => {
+          // Hidden in suggestions mode, the panes measure nothing.
+          if (event.nativeEvent.layout.height > 0) setMeasuredPaneHeight(event.nativeEvent.layout.height);
+        }}
+      >
         <ScrollView
           ref={pager}
           horizontal
@@ -194,7 +204,7 @@ export function Search() {
           keyboardShouldPersistTaps="handled"
         >
           {SEARCH_PANES.map((pane, index) => (
-            <View key={pane.key} style={{ width }}>
+            <View key={pane.key} style={{ width, height: paneHeight }}>
               {builtPanes.has(index) ? (
                 <SearchResultList
                   key={`${pane.key}-${submitNumber}`}
