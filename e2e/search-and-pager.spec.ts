@@ -118,7 +118,7 @@ test.describe('search and the post pager', () => {
     // The pager closes on the search it came from.
     await expect(page.getByTestId('search-input')).toBeVisible();
     const left = await request.get(`${BACKEND_URL}/api/post`, { params: { title: '#mine', limit: 10 } });
-    expect(((await left.json()) as { data: Array<{ id: string }> }).data.map((post) => post.id)).toEqual(['own-01']);
+    expect(((await left.json()) as { data: { id: string }[] }).data.map((post) => post.id)).toEqual(['own-01']);
   });
 
   test("someone else's post in the pager has no options button", async ({ page, request }) => {
