@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
-import { parsePostInfo, parseUserInfo } from '../../records/dataParsers';
+import { backend } from '../../../jest/support/backend';
+import { endSession, signInAs } from '../../../jest/support/session';
+import { parsePostInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
 import { store } from '../../store';
-import { login, logout } from '../../store/slices/user';
+import { logout } from '../../store/slices/user';
 import { PostOverlay } from './PostOverlay';
 import type { PostNavigation } from './PostUserImage';
 import { eventually, pause } from '../../../jest/support/waiting';
@@ -44,14 +45,7 @@ function renderOverlay(item = post()) {
   return navigation;
 }
 
-async function signIn(id = '') {
-  const session = await signInTestUser('lan@example.com');
-  act(() => {
-    store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, { ...parseUserInfo({}), id }));
-  });
-}
-
-
+const signIn = (id = '') => signInAs('lan@example.com', { id });
 
 const reactionBodies = async () => (await backend.requests(REACTION_PATH)).map((request) => request.body);
 const tapLike = (times: number) => {
@@ -67,10 +61,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  act(() => {
-    store.dispatch(logout());
-  });
-  await signOutTestUser();
+  await endSession();
 });
 
 describe('like', () => {

@@ -1,48 +1,24 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
+import { backend } from '../../../jest/support/backend';
+import { renderInStack } from '../../../jest/support/screens';
+import { endSession, signInAs } from '../../../jest/support/session';
 import { eventually } from '../../../jest/support/waiting';
-import type { RootStackParamList } from '../../navigation/types';
-import { parseUserInfo } from '../../records/dataParsers';
 import { store } from '../../store';
-import { login, logout } from '../../store/slices/user';
+import { logout } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
 import { Comments } from './Comments';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const POST_ID = 'p-01';
 const PATH = `post/${POST_ID}/comments`;
 
 function renderSheet() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const opener = { increaseComment: jest.fn(), decreaseComment: jest.fn(), setIsFocusComment: jest.fn() };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Empty" component={Empty} />
-          <Stack.Screen name="Comments" component={Comments} />
-          <Stack.Screen name="LoginOrRegister" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate('Comments', { postId: POST_ID, ...opener }));
+  const navigation = renderInStack({ Comments, LoginOrRegister: Empty }, 'Comments', { postId: POST_ID, ...opener });
   return { navigation, opener };
 }
 
-async function signIn() {
-  const session = await signInTestUser('commenter@example.com');
-  act(() => {
-    store.dispatch(
-      login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, { ...parseUserInfo({}), id: 'u-me', nickname: 'Me' }),
-    );
-  });
-}
-
+const signIn = () => signInAs('commenter@example.com', { id: 'u-me', nickname: 'Me' });
 const writes = async () => (await backend.requests(PATH)).filter((request) => request.method === 'POST');
 
 beforeEach(async () => {
@@ -50,12 +26,7 @@ beforeEach(async () => {
   store.dispatch(logout());
 });
 
-afterEach(async () => {
-  act(() => {
-    store.dispatch(logout());
-  });
-  await signOutTestUser();
-});
+afterEach(endSession);
 
 describe('Comments sheet', () => {
   it('signed out: the field takes no text and a press on the composer opens sign-in', async () => {

@@ -1,20 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BACKEND_URL, backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
+import { BACKEND_URL, backend } from '../../../jest/support/backend';
+import { renderInStack } from '../../../jest/support/screens';
+import { endSession, signInAs as signInWith } from '../../../jest/support/session';
+import { eventually, pause } from '../../../jest/support/waiting';
 import type { PostDetailParams, RootStackParamList } from '../../navigation/types';
-import { parsePostInfo, parseUserInfo } from '../../records/dataParsers';
+import { parsePostInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
 import { store } from '../../store';
 import { dismissAlert } from '../../store/slices/alert';
-import { login, logout } from '../../store/slices/user';
+import { logout } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
 import { OPENING_SPINNER_MS, PostDetail } from './PostDetail';
-import { eventually, pause } from '../../../jest/support/waiting';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const POST_ROUTE = `${BACKEND_URL}/api/post`;
 
 // The caller's list as the back-end serves it: newest first, p-01 (by u-linh), p-02, p-03 (an article), ...
@@ -27,22 +25,7 @@ async function firstPage(limit: number): Promise<PostInfo[]> {
 let mark = '';
 const marked = (body: Record<string, unknown> = {}) => ({ ...body, testMark: mark });
 
-function renderPager(params: PostDetailParams) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Empty" component={Empty} />
-          <Stack.Screen name="PostDetail" component={PostDetail} />
-          <Stack.Screen name="PostEdit" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate('PostDetail', params));
-  return navigation;
-}
+const renderPager = (params: PostDetailParams) => renderInStack({ PostDetail, PostEdit: Empty }, 'PostDetail', params);
 
 async function openPager(params: PostDetailParams) {
   const navigation = renderPager(params);
@@ -50,13 +33,7 @@ async function openPager(params: PostDetailParams) {
   return navigation;
 }
 
-async function signInAs(id: string) {
-  const session = await signInTestUser('pager@example.com');
-  act(() => {
-    store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, { ...parseUserInfo({}), id }));
-  });
-}
-
+const signInAs = (id: string) => signInWith('pager@example.com', { id });
 
 const reachEnd = () => fireEvent(screen.getByTestId('post-detail-list'), 'endReached');
 const pageRequests = async () =>
@@ -73,10 +50,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  act(() => {
-    store.dispatch(logout());
-  });
-  await signOutTestUser();
+  await endSession();
 });
 
 describe('PostDetail: opening', () => {

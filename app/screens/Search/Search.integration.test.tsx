@@ -1,62 +1,31 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
+import { backend } from '../../../jest/support/backend';
+import { renderInStack } from '../../../jest/support/screens';
+import { endSession, signInAs } from '../../../jest/support/session';
 import { eventually, pause } from '../../../jest/support/waiting';
-import type { RootStackParamList } from '../../navigation/types';
-import { parseUserInfo } from '../../records/dataParsers';
 import { store } from '../../store';
-import { login, logout, updateFollowList } from '../../store/slices/user';
+import { logout, updateFollowList } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
 import { PostDetail } from '../PostDetail/PostDetail';
 import { Search } from './Search';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const POST_TYPES = ['ARTICLE', 'VIDEO', 'TRUTH'];
 
-function renderSearch(searchValue: string) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Empty" component={Empty} />
-          <Stack.Screen name="Search" component={Search} />
-          <Stack.Screen name="PostDetail" component={PostDetail} />
-          <Stack.Screen name="GuestProfile" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate('Search', { searchValue }));
-  return navigation;
-}
+const renderSearch = (searchValue: string) =>
+  renderInStack({ Search, PostDetail, GuestProfile: Empty }, 'Search', { searchValue });
 
 const reads = async (path: string) => (await backend.requests(path)).filter((request) => request.method === 'GET');
 const queries = async (path: string) => (await reads(path)).map((request) => request.query);
 const searchReads = async () =>
   (await backend.requests()).filter((request) => request.method === 'GET' && ['post', 'user'].includes(request.path));
 
-async function signInAs(id: string) {
-  const session = await signInTestUser('searcher@example.com');
-  act(() => {
-    store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, { ...parseUserInfo({}), id }));
-  });
-}
-
 beforeEach(async () => {
   await backend.reset();
   store.dispatch(logout());
 });
 
-afterEach(async () => {
-  act(() => {
-    store.dispatch(logout());
-  });
-  await signOutTestUser();
-});
+afterEach(endSession);
 
 describe('Search: suggestions', () => {
   it('opened empty: the field takes the focus and its focus asks for suggestions of the empty text at once', async () => {
@@ -129,6 +98,13 @@ describe('Search: results', () => {
       ['user', { limit: '2', username: '#food' }],
     ]);
     for (const id of ['p-16', 'p-22', 'p-23', 'p-28', 'p-32']) expect(screen.getByTestId(`search-post-${id}`)).toBeTruthy();
+  });
+
+  it('a failed first posts page shows the empty text, and the users are still asked for', async () => {
+    await backend.rejectNext({ status: 500, path: 'post', body: { statusCode: 500, message: 'down' } });
+    renderSearch('linh');
+    await screen.findByText('No posts found', {}, { timeout: 3000 });
+    await screen.findByTestId('search-user-u-linh', {}, { timeout: 3000 });
   });
 
   it('submitting an empty text shows the panes and searches nothing', async () => {
@@ -222,7 +198,7 @@ describe('Search: follow from the results', () => {
   });
 
   it('signed in: the state is read, and a press follows once the server accepts', async () => {
-    await signInAs('u-reader');
+    await signInAs('searcher@example.com', { id: 'u-reader' });
     renderSearch('linh');
     const button = await screen.findByTestId('search-follow-u-linh', {}, { timeout: 3000 });
     expect(screen.getByText('Follow')).toBeTruthy();
@@ -237,7 +213,7 @@ describe('Search: follow from the results', () => {
   });
 
   it('an answer without statusCode 201 leaves the button as it was', async () => {
-    await signInAs('u-reader');
+    await signInAs('searcher@example.com', { id: 'u-reader' });
     renderSearch('linh');
     const button = await screen.findByTestId('search-follow-u-linh', {}, { timeout: 3000 });
     await backend.rejectNext({ status: 200, path: 'user/u-linh/follow', body: { statusCode: 200 } });
@@ -249,7 +225,7 @@ describe('Search: follow from the results', () => {
   });
 
   it('the button waits for the follow state of that user', async () => {
-    await signInAs('u-reader');
+    await signInAs('searcher@example.com', { id: 'u-reader' });
     await backend.rejectNext({ status: 500, path: 'user/me/following-status', body: { statusCode: 500 } });
     renderSearch('linh');
     await screen.findByTestId('search-user-u-linh', {}, { timeout: 3000 });

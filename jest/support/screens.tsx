@@ -1,0 +1,39 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { Empty } from '../../app/screens/Empty/Empty';
+import { store } from '../../app/store';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type ScreenName = keyof RootStackParamList;
+// Screens take their parameters from the route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screens = Partial<Record<ScreenName, ComponentType<any>>>;
+
+/**
+ * Renders the screens in one stack above an empty first screen (so there is something to go back to) and
+ * opens `name` with `params`. Screens it navigates to that are not given are not registered.
+ */
+export function renderInStack<Name extends ScreenName>(screens: Screens, name: Name, params: RootStackParamList[Name]) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Empty" component={Empty} />
+          {Object.entries(screens).map(([screenName, component]) => (
+            <Stack.Screen key={screenName} name={screenName as ScreenName} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the name and its params are tied by the signature
+  act(() => (navigation.navigate as (...args: any[]) => void)(name, params));
+  return navigation;
+}
