@@ -26,7 +26,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { updateFollowList, updateReactionList } from '../../store/slices/user';
 import { palette } from '../../theme';
 import { pagerListStyle, useFeedPagerInput } from '../../components/post/pager/feedPagerInput';
-import { PostPage, fixedPageLayout } from '../../components/post/pager/PostPage';
+import { PAGER_LIST_SETTINGS, PostPage, fixedPageLayout } from '../../components/post/pager/PostPage';
 import { PostOptionsSheet } from './components/PostOptionsSheet';
 
 export type PostDetailProps = StackScreenProps<RootStackParamList, 'PostDetail'>;
@@ -35,7 +35,6 @@ export type PostDetailProps = StackScreenProps<RootStackParamList, 'PostDetail'>
 export const OPENING_SPINNER_MS = 600;
 const BOTTOM_STRIP_HEIGHT = 50;
 // Visible means at least 90 % on screen; with one post per page there is at most one visible post.
-const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 const NO_NEXT_PAGE: PaginationInfo = { hasNextPage: false, nextCursor: '' };
 
 // Callers hand over PostInfo records; the route table types them loosely.
@@ -239,19 +238,10 @@ export function PostDetail({ navigation, route }: PostDetailProps) {
           renderItem={renderItem}
           extraData={renderItem}
           getItemLayout={getItemLayout}
+          {...PAGER_LIST_SETTINGS}
           initialScrollIndex={opening.initialIndex}
-          pagingEnabled
-          showsVerticalScrollIndicator={false}
-          decelerationRate="normal"
-          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={() => void loadNextPage()}
-          onEndReachedThreshold={0.5}
-          windowSize={4}
-          initialNumToRender={1}
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={1000}
-          removeClippedSubviews
         />
       ) : null}
       <PostOptionsSheet

@@ -40,3 +40,18 @@ export function PostPage({ item, width, height, navigation, isViewable, onEditPo
 export function fixedPageLayout(height: number) {
   return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length: height, offset: height * index, index });
 }
+
+// The list settings the feed and the pager share: one post per page, a small window of drawn pages, and
+// further posts asked for half a page before the end.
+export const PAGER_LIST_SETTINGS = {
+  pagingEnabled: true,
+  showsVerticalScrollIndicator: false,
+  decelerationRate: 'normal',
+  viewabilityConfig: { itemVisiblePercentThreshold: 90 },
+  onEndReachedThreshold: 0.5,
+  windowSize: 4,
+  initialNumToRender: 1,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 1000,
+  removeClippedSubviews: true,
+} as const;

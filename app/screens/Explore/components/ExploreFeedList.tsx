@@ -21,7 +21,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { updateSeenVideos } from '../../../store/slices/explore';
 import { useExploreHandleV2 } from '../hooks/useExploreHandleV2';
 import { pagerListStyle, useFeedPagerInput } from '../../../components/post/pager/feedPagerInput';
-import { PostPage, fixedPageLayout } from '../../../components/post/pager/PostPage';
+import { PAGER_LIST_SETTINGS, PostPage, fixedPageLayout } from '../../../components/post/pager/PostPage';
 import { LoadMoreBar } from './LoadMoreBar';
 
 export type FeedTabKey = Exclude<ExploreTabKey, 'podcast'>;
@@ -45,7 +45,6 @@ export const SEEN_MARK_DELAY_MS = 700;
 const PULL_TO_REFRESH_OFFSET = { android: 0, ios: -100 } as const;
 
 // Visible means at least 90 % on screen; with one post per page there is at most one visible post.
-const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 
 const keyOfPost = (post: FeedPostInfo) => post.id;
 
@@ -139,20 +138,11 @@ export function ExploreFeedList({ routeKey, isTabActive, isFocus, navigation, it
         renderItem={renderItem}
         extraData={renderItem}
         getItemLayout={getItemLayout}
-        pagingEnabled
-        showsVerticalScrollIndicator={false}
-        decelerationRate="normal"
-        viewabilityConfig={VIEWABILITY}
+        {...PAGER_LIST_SETTINGS}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollEndDrag={(event: NativeSyntheticEvent<NativeScrollEvent>) => onDragEnd(event.nativeEvent.contentOffset.y)}
         onMomentumScrollEnd={onSettle}
         onEndReached={() => engine.current.getNextPost()}
-        onEndReachedThreshold={0.5}
-        windowSize={4}
-        initialNumToRender={1}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={1000}
-        removeClippedSubviews
       />
       {isLoadmore ? <LoadMoreBar /> : null}
     </View>
