@@ -2,10 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
-export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
-
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.journey.ts',
   // Journeys share one started back-end, whose state each journey resets: one at a time.
   workers: 1,
   fullyParallel: false,
@@ -14,7 +13,6 @@ export default defineConfig({
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',
   use: {
-    baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',

@@ -58,11 +58,12 @@ function commentStore(state) {
  * A comment as the server sends it, with its author as the app reads it.
  * @param {any} state
  * @param {StoredComment} stored
+ * @param {string} publicBase where media lives
  */
-function commentRecord(state, stored) {
+function commentRecord(state, stored, publicBase) {
   const author = userById(state, stored.userId);
   if (!author) return { ...stored, user: null };
-  const { id, nickname, username, avatar, firebaseData } = userRecord(author);
+  const { id, nickname, username, avatar, firebaseData } = userRecord(author, publicBase);
   return { ...stored, user: { id, nickname, username, avatar, firebaseData } };
 }
 
@@ -70,8 +71,9 @@ function commentRecord(state, stored) {
  * Registers the comment routes.
  * @param {import('fastify').FastifyInstance} app
  * @param {() => any} getState the current state object (a reset replaces it)
+ * @param {{ publicBase: string }} options
  */
-export function registerCommentRoutes(app, getState) {
+export function registerCommentRoutes(app, getState, { publicBase }) {
   const findPost = (/** @type {any} */ state, /** @type {string} */ postId) =>
     state.posts.find((/** @type {{ id: string }} */ post) => post.id === postId);
 
@@ -93,7 +95,7 @@ export function registerCommentRoutes(app, getState) {
     const page = ordered.slice(start, start + limit);
     const hasNextPage = start + limit < ordered.length;
     return {
-      data: page.map((comment) => commentRecord(state, comment)),
+      data: page.map((comment) => commentRecord(state, comment, publicBase)),
       paginationInfo: { hasNextPage, nextCursor: hasNextPage ? page[page.length - 1].id : '' },
     };
   });
@@ -120,6 +122,6 @@ export function registerCommentRoutes(app, getState) {
     comments.byPost.set(postId, list);
     if (!post._count || typeof post._count !== 'object') post._count = { comments: 0, reactions: 0 };
     post._count.comments = (Number(post._count.comments) || 0) + 1;
-    return reply.code(201).send(commentRecord(state, stored));
+    return reply.code(201).send(commentRecord(state, stored, publicBase));
   });
 }

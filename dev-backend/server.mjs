@@ -177,7 +177,7 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
   registerMedia(app);
   registerSite(app, { publicBase: base });
   registerSettingRoutes(app, () => state);
-  registerCommentRoutes(app, () => state);
+  registerCommentRoutes(app, () => state, { publicBase: base });
   registerPostWriteRoutes(app, () => state);
   registerPushRoutes(app, () => state);
   registerSearchRoutes(app, () => state, { publicBase: base });

@@ -2,8 +2,9 @@ import { type Page, test as base, expect } from '@playwright/test';
 
 import type { RecordedRequest } from '../jest/support/backend';
 
-export const BACKEND_URL = 'http://127.0.0.1:4010';
-
+// The run's own stand-in back-end and web export, started by globalSetup.ts.
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
+const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
 
 interface Fixtures {
   backend: {
@@ -20,6 +21,11 @@ interface Fixtures {
 
 // The app swallows uncaught errors by design, so every journey fails on a page error or an unexpected console error.
 export const test = base.extend<Fixtures>({
+  // The web server's port is chosen when the run starts, after the configuration was read.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(WEB_URL);
+  },
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   expectedConsoleErrors: async ({}, provide) => {

@@ -1,6 +1,10 @@
-import { startServices } from '../scripts/services.cjs';
+import { startTestServices } from '../scripts/services.cjs';
 
-// Integration tests talk to the Auth emulator and the stand-in back-end; start them when they are not up.
-export default async function globalSetup() {
-  globalThis.__morvantaServices = await startServices();
+// One Auth emulator and one stand-in back-end per worker, on free ports: workers never share server state,
+// and a running `npm start` keeps its own. Workers are started after this and inherit the addresses.
+export default async function globalSetup(globalConfig) {
+  const backends = globalConfig.maxWorkers > 0 ? globalConfig.maxWorkers : 1;
+  const services = await startTestServices({ backends });
+  globalThis.__morvantaServices = services;
+  process.env.MORVANTA_TEST_SERVICES = JSON.stringify({ emulatorHost: services.emulatorHost, backendUrls: services.backendUrls });
 }

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import chromium from './chromium.cjs';
-import services from './services.cjs';
 
 const reports = mkdtempSync(join(tmpdir(), 'morvanta-test-'));
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -52,36 +51,24 @@ ok = run('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']) && ok;
 ok = run('lint', 'npx', ['eslint', '.']) && ok;
 ok = run('stand-in back-end (node:test)', 'node', ['--test', 'dev-backend/']) && ok;
 
-process.stdout.write('\n=== starting the Auth emulator and the stand-in back-end\n');
-const running = await services.startServices();
-try {
-  const unitReport = join(reports, 'jest-unit.json');
-  ok = run('jest (unit)', 'npx', ['jest', '--json', '--outputFile', unitReport], { JEST_GROUP: 'unit' }) && ok;
-  countJest(unitReport);
-  // These share one back-end whose state each test resets, so they run one file at a time.
-  const integrationReport = join(reports, 'jest-integration.json');
-  ok = run('jest (integration)', 'npx', ['jest', '--runInBand', '--json', '--outputFile', integrationReport], { JEST_GROUP: 'integration' }) && ok;
-  countJest(integrationReport);
+// Jest and the journeys each start their own Auth emulator and stand-in back-ends on free ports, so this
+// runs beside `npm start`.
+const jestReport = join(reports, 'jest.json');
+ok = run('jest', 'npx', ['jest', '--json', '--outputFile', jestReport]) && ok;
+countJest(jestReport);
 
-  const bundles = mkdtempSync(join(tmpdir(), 'morvanta-bundles-'));
-  // Metro's cache lives outside the project and keeps build settings inlined by earlier builds: start clean.
-  for (const [index, platform] of ['android', 'ios'].entries()) {
-    const clear = index === 0 ? ['--clear'] : [];
-    ok = run(`bundle (${platform})`, 'npx', ['expo', 'export', '--platform', platform, ...clear, '--output-dir', join(bundles, platform)], { CI: '1' }) && ok;
-  }
-  rmSync(bundles, { recursive: true, force: true });
-
-  rmSync('dist/web', { recursive: true, force: true });
-  const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { CI: '1' });
-  ok = exported && ok;
-  if (exported) {
-    const e2eReport = join(reports, 'playwright.json');
-    ok = run('journeys (Playwright, Chromium)', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }) && ok;
-    countPlaywright(e2eReport);
-  }
-} finally {
-  await running.stop();
+const bundles = mkdtempSync(join(tmpdir(), 'morvanta-bundles-'));
+// Metro's cache lives outside the project and keeps build settings inlined by earlier builds: start clean.
+for (const [index, platform] of ['android', 'ios'].entries()) {
+  const clear = index === 0 ? ['--clear'] : [];
+  ok = run(`bundle (${platform})`, 'npx', ['expo', 'export', '--platform', platform, ...clear, '--output-dir', join(bundles, platform)], { CI: '1' }) && ok;
 }
+rmSync(bundles, { recursive: true, force: true });
+
+// The journeys' setup makes the run's one web export.
+const e2eReport = join(reports, 'playwright.json');
+ok = run('journeys (web export, Playwright, Chromium)', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }) && ok;
+countPlaywright(e2eReport);
 
 rmSync(reports, { recursive: true, force: true });
 process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped\n`);

@@ -3,7 +3,8 @@ import { GoogleAuthProvider, signInWithCredential, signOut } from 'firebase/auth
 
 import { getFirebaseAuth } from '../../app/services/auth/firebase';
 
-export const BACKEND_URL = 'http://127.0.0.1:4010';
+// This worker's own stand-in back-end (see jest/testServices.ts).
+export const BACKEND_URL = process.env.MORVANTA_TEST_BACKEND ?? 'http://127.0.0.1:4010';
 
 export interface RecordedRequest {
   method: string;

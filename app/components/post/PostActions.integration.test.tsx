@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { backend } from '../../../jest/support/backend';
+import { BACKEND_URL, backend } from '../../../jest/support/backend';
 import { endSession, signInAs } from '../../../jest/support/session';
 import { parsePostInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
@@ -19,7 +19,7 @@ function post(overrides: Partial<PostInfo> = {}): PostInfo {
   return {
     ...parsePostInfo({
       id: 'p-01',
-      videoUrl: 'http://127.0.0.1:4010/media/clip-market.mp4',
+      videoUrl: `${BACKEND_URL}/media/clip-market.mp4`,
       author: { id: 'u-linh', nickname: 'Linh Tran' },
       _count: { reactions: 10 },
     }),

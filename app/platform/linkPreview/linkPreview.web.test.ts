@@ -4,16 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { store } from '../../store';
 import { linkPreview } from '.';
 import type { LinkPreviewReader } from './types';
+import { BACKEND_URL } from '../../../jest/support/backend';
 
-const STAND_IN = 'http://127.0.0.1:4010';
+const STAND_IN = BACKEND_URL;
+// The card puts "https://" before a bare domain; the stand-in reads its own pages over plain HTTP.
+const STREET_FOOD = `${STAND_IN.replace(/^http:/, 'https:')}/site/articles/street-food`;
 
 describe('link preview reader (web), through the stand-in back-end', () => {
   it('has the preview service read a page on its behalf, https given as the card gives it', async () => {
-    const preview = await linkPreview.read('https://127.0.0.1:4010/site/articles/street-food');
+    const preview = await linkPreview.read(STREET_FOOD);
     expect(preview).toEqual({
       title: 'One street, twenty snacks',
       description: 'A week of tasting every stall on one short street, with prices and opening hours.',
-      link: 'https://127.0.0.1:4010/site/articles/street-food',
+      link: STREET_FOOD,
       images: [`${STAND_IN}/media/article-lanterns.jpg`],
     });
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backend } from '../../../jest/support/backend';
+import { BACKEND_URL, backend } from '../../../jest/support/backend';
 import { renderInStack } from '../../../jest/support/screens';
 import { endSession, signInAs } from '../../../jest/support/session';
 import { eventually, pause } from '../../../jest/support/waiting';
@@ -172,7 +172,7 @@ describe('Search: opening results', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('PostDetail');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       selectedPost: { id: 'p-10' },
-      apiRoute: 'http://127.0.0.1:4010/api/post',
+      apiRoute: `${BACKEND_URL}/api/post`,
       paginationInfo: { hasNextPage: false },
       body: { postType: POST_TYPES, limit: 10, title: '#skate' },
     });

@@ -1,5 +1,6 @@
 import { distinctIds, followEntries, followerCountText, nextFollowType, postDetailParams } from './searchHelpers';
 import { parsePostInfo } from '../../records/dataParsers';
+import { AppConfig } from '../../config/AppConfig';
 
 describe('search helpers', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('search helpers', () => {
     const post = { ...parsePostInfo({ id: 'p1' }), isDownloaded: false, pathLocal: '' };
     expect(postDetailParams(post, [post], { hasNextPage: true, nextCursor: 'p1' }, ' #Fun')).toEqual({
       selectedPost: post,
-      apiRoute: 'http://127.0.0.1:4010/api/post',
+      apiRoute: `${AppConfig.API_SERVICES}post`,
       postList: [post],
       paginationInfo: { hasNextPage: true, nextCursor: 'p1' },
       body: { postType: ['ARTICLE', 'VIDEO', 'TRUTH'], limit: 10, title: ' #Fun' },

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { backend, signInTestUser, signOutTestUser } from '../../../../jest/support/backend';
+import { BACKEND_URL, backend, signInTestUser, signOutTestUser } from '../../../../jest/support/backend';
 import { parseUserInfo } from '../../../records/dataParsers';
 import type { Comment } from '../../../records/types';
 import { store } from '../../../store';
@@ -17,7 +17,7 @@ const serverComment = (id: string, comment: string) => ({
   userId: 'u-me',
   comment,
   updatedAt: '2026-04-22T10:00:00.000Z',
-  user: { nickname: 'Me', avatar: 'http://127.0.0.1:4010/media/avatar-an.jpg' },
+  user: { nickname: 'Me', avatar: `${BACKEND_URL}/media/avatar-an.jpg` },
 });
 
 // Scripted answers, so each case decides what the server says to each request, in arrival order.
