@@ -17,6 +17,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's store is made once, by the entry; code reaches it through `appStore()`, components through
+    // their Provider, so a test can hand each case a store of its own.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
+    ignores: ['app/store/index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)store(/index)?$', allowTypeImports: true, message: 'Use appStore() or the store hooks.' }] },
+      ],
+    },
+  },
+  {
     // Tooling, the stand-in back-end and benchmarks run in Node and report on the console.
     files: ['scripts/**', 'dev-backend/**', 'bench/**', 'jest/**', 'e2e/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },

@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+// The app's store, provided before any other app module loads: the app and the background handlers
+// registered below reach it through `appStore()`. (After `expo`, which sets the runtime up.)
+import './app/store';
 import App from './app/App';
 import { GoogleSignInSettings } from './app/config/AppConfig';
 import { installUncaughtErrorHandlers } from './app/platform/errorHandlers';

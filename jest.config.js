@@ -11,7 +11,7 @@ const nativeProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/testServices.ts', '<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/network.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/network.ts', '<rootDir>/jest/appStorePerTest.ts'],
   // Some libraries ship ES modules as .mjs; they go through the same transform as the app.
   transform: { ...nativePreset.transform, '\\.mjs$': jsTransform },
   testPathIgnorePatterns: [
@@ -30,6 +30,7 @@ const webProject = {
   preset: 'jest-expo/web',
   testMatch: ['<rootDir>/app/**/*.web.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest/testServices.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/appStorePerTest.ts'],
   transformIgnorePatterns,
 };
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import App from './App';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { DOVodudi } from './platform/DOVodudi';
-import { persistence } from './store';
+import { appPersistence } from './store/appStore';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
 describe('App', () => {
   it('draws nothing until the saved state is back, then the first screen, then hides the splash screen', async () => {
     const hideSplash = jest.mocked(SplashScreen.hideAsync);
-    const wasRestored = persistence.isRestored();
+    const wasRestored = appPersistence().isRestored();
     render(<App />);
     if (!wasRestored) expect(screen.queryByTestId('app-root')).toBeNull();
 

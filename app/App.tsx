@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './components/AlertHost';
+import { ErrorBoundary, FailureView } from './components/ErrorBoundary';
 import { LoadingOverlay } from './components/LoadingOverlay';
+import { GestureRoot } from './platform/gestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { routeLaunchLink, subscribeToIncomingLinks } from './services/links/deepLinks';
@@ -21,7 +22,7 @@ import { loadRemoteSettings, subscribeToConnectivityChanges } from './services/r
 import { SocketConnector } from './services/socket/SocketConnector';
 import { SocketContext, type SocketLike } from './services/socket/SocketContext';
 import { PersistenceGate } from './store/PersistenceGate';
-import { store } from './store';
+import { appStore } from './store/appStore';
 import { useAppFonts } from './theme/fonts';
 
 const PUSH_REGISTRATION_DELAY_MS = 300;
@@ -51,9 +52,23 @@ function useAppWideListeners(): void {
   }, []);
 }
 
+// The last net: whatever fails outside a screen shows a way to draw the app again, not a white page.
 export default function App() {
+  return (
+    <ErrorBoundary name="app" fallback={(retry) => <FailureView actionLabel="Try again" onAction={retry} testID="app-failure" />}>
+      <AppTree />
+    </ErrorBoundary>
+  );
+}
+
+// Holds the socket apart from the tree it serves: a new socket draws again only what reads it.
+function SocketHolder({ children }: { children: ReactNode }) {
   const [socket, setSocket] = useState<SocketLike | null>(null);
   const socketValue = useMemo(() => ({ socket, setSocket }), [socket]);
+  return <SocketContext.Provider value={socketValue}>{children}</SocketContext.Provider>;
+}
+
+function AppTree() {
   const routeNameRef = useRef('');
   const [isReady, setIsReady] = useState(false);
 
@@ -75,11 +90,11 @@ export default function App() {
   }, []);
 
   return (
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <PersistenceGate>
         {fontsReady ? (
-        <SocketContext.Provider value={socketValue}>
-          <GestureHandlerRootView style={styles.root}>
+        <SocketHolder>
+          <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <View style={styles.root} testID="app-root">
                 <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
@@ -91,8 +106,8 @@ export default function App() {
                 <LoadingOverlay />
               </View>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </SocketContext.Provider>
+          </GestureRoot>
+        </SocketHolder>
         ) : null}
       </PersistenceGate>
     </Provider>

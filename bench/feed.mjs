@@ -1,61 +1,44 @@
-// Feed benchmark in Chromium against the stand-in back-end: press Explore → first video frame,
-// swipe → next video's first frame (medians), and the JS heap after 100 posts against after 10.
-// Usage: node bench/feed.mjs [--no-export] [--runs N]
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Feed benchmark in Chromium against the benchmark's own stand-in back-end. Each road is measured on the app
+// and, in the same run and browser, on a plain reference page served beside the export:
+//   - first video: a press on the Explore tab (the reference: a button at the same place) → the first video
+//     frame presented while playing;
+//   - next video: one ArrowDown, and one wheel step, → the next page's first frame presented while playing
+//     (the reference: a plain scroll-snapped column of full-height videos);
+// medians of the runs, ours against the reference. Then the JS heap after 100 posts against after 10.
+// `--trace` also records one Chromium trace of each road (press, ArrowDown, wheel step) for ours and the
+// reference under bench/out/ and sums up the main thread between the input and the frame.
+// Usage: node bench/feed.mjs [--no-export] [--runs N] [--trace]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
 import { serveStatic } from '../scripts/serveStatic.cjs';
-import { BACKEND_URL, startServices } from '../scripts/services.cjs';
+import { freePorts } from '../scripts/services.cjs';
+import { BENCH_DIST, ROOT, fail, median, parseArgs, startBenchApp } from './benchApp.mjs';
+import { framesProbe, stepsProbe } from './probes.mjs';
+import { TRACE_CATEGORIES, formatTraceSummary, sourceMapsFor, summarizeTrace } from './traceSummary.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist/web');
 const WAIT_MS = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+// Both pages have had their start-up work done before the press, as a person looks before pressing.
+const SETTLE_MS = 1500;
+// A swipe starts this long after the video before it began playing.
+const WATCH_MS = 800;
+// Chromium takes a synthetic wheel event as exact pixels, so a plain snap column moves on only when the
+// step is past half a page; the app pages any wheel step.
+const WHEEL_DELTA_Y = 500;
+// The reference column holds as many posts as the app has after its first page and the five after it.
+const REFERENCE_POSTS = 6;
+const OUT = join(ROOT, 'bench/out');
+const TRACE_WARMUP_MS = 500;
 
-const args = process.argv.slice(2);
-const exportFirst = !args.includes('--no-export');
-const runsArg = args.find((arg) => arg.startsWith('--runs'));
-const runs = runsArg ? Number(runsArg.split('=')[1] ?? args[args.indexOf(runsArg) + 1]) : 5;
-if (!Number.isInteger(runs) || runs < 1) {
-  process.stderr.write('error: --runs needs a positive whole number\n');
-  process.exit(1);
-}
+const { exportFirst, runs, flags } = parseArgs(process.argv.slice(2), { flags: ['--trace'] });
+const tracing = flags.has('--trace');
 
-// Every video element reports the time of its first presented frame; pointer presses and keys are stamped too.
-const PROBE = `(() => {
-  window.__firstFrames = {};
-  window.__playing = {};
-  window.__lastInputAt = 0;
-  for (const type of ['pointerdown', 'keydown']) {
-    window.addEventListener(type, () => { window.__lastInputAt = performance.now(); }, true);
-  }
-  const watch = (video) => {
-    if (video.__watched) return;
-    video.__watched = true;
-    const page = video.closest('[data-testid^="post-page-"]');
-    const id = page ? page.dataset.testid.replace('post-page-', '') : '?';
-    const onFrame = () => { if (!(id in window.__firstFrames)) window.__firstFrames[id] = performance.now(); };
-    if (video.requestVideoFrameCallback) video.requestVideoFrameCallback(onFrame);
-    else video.addEventListener('playing', onFrame, { once: true });
-    // A page's player may have drawn a paused frame before it became the visible one: note every start too.
-    video.addEventListener('playing', () => { window.__playing[id] = performance.now(); });
-  };
-  new MutationObserver(() => document.querySelectorAll('video').forEach(watch))
-    .observe(document, { childList: true, subtree: true });
-})();`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function post(path, body) {
-  const answer = await fetch(`${BACKEND_URL}${path}`, {
+async function post(backendUrl, path, body) {
+  const answer = await fetch(`${backendUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -63,7 +46,7 @@ async function post(path, body) {
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
 }
 
-// 110 video posts made from the seed clips, so scrolling never runs out.
+// 110 video posts made from the seed clips, so every page is a video and scrolling never runs out.
 function longFeed() {
   const seed = JSON.parse(readFileSync(join(ROOT, 'dev-backend/fixtures/posts.json'), 'utf8'));
   const videos = seed.filter((entry) => entry.postType === 'VIDEO' && !entry.isPrivate);
@@ -74,38 +57,140 @@ function longFeed() {
   });
 }
 
-async function visibleVideoFrame(page, predicate) {
-  return page.waitForFunction(predicate, null, { timeout: WAIT_MS, polling: 50 });
+async function newPage(browser, { traced = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(framesProbe);
+  if (traced) await context.addInitScript(stepsProbe);
+  return { context, page: await context.newPage() };
 }
 
-async function measureStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('tab-Explore').waitFor({ timeout: WAIT_MS });
-  await page.getByTestId('tab-Explore').click();
-  await visibleVideoFrame(page, () => Object.keys(window.__firstFrames).length > 0);
-  const toFirst = await page.evaluate(() => Math.min(...Object.values(window.__firstFrames)) - window.__lastInputAt);
+// The number of the input just given; the probe counts every press, key and wheel step.
+const inputSeq = (page) => page.evaluate(() => window.__input.seq);
 
-  const first = await page.evaluate(() => Object.keys(window.__firstFrames)[0]);
-  await page.waitForTimeout(800);
-  await page.keyboard.press('ArrowDown');
-  // The next page counts from its first frame, or from its start when its frame was drawn before the swipe.
-  const handle = await visibleVideoFrame(
-    page,
-    (firstId) => {
-      const after = window.__lastInputAt;
-      const next = Object.keys(window.__playing).find((id) => id !== firstId && window.__playing[id] > after);
-      if (!next) return null;
-      const frame = window.__firstFrames[next];
-      return (frame > after ? frame : window.__playing[next]) - after;
+// Milliseconds from the input numbered `seq` to the first playing frame of page `id` (of any page when
+// `id` is null) after it.
+async function frameAfter(page, seq, id) {
+  const handle = await page.waitForFunction(
+    ([wanted, number]) => {
+      const { at, seq: latest } = window.__input;
+      // A wheel step reaches the page after Playwright has sent it; a later number is another input.
+      if (latest !== number) return latest < number ? null : -1;
+      const frames = Object.entries(window.__frames).filter(([page, frame]) => frame.seq === number && (wanted === null || page === wanted));
+      return frames.length > 0 ? Math.min(...frames.map(([, frame]) => frame.at)) - at : null;
     },
-    first,
-  ).catch(() => null);
-  const toNext = handle ? await handle.jsonValue() : NaN;
-  await context.close();
-  return { toFirst, toNext };
+    [id, seq],
+    { timeout: WAIT_MS, polling: 20 },
+  );
+  const ms = await handle.jsonValue();
+  if (ms < 0) throw new Error('another input came before the frame');
+  return ms;
+}
+
+// The page after the one whose top is at the top of the screen, once it is there.
+async function nextPageId(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const pages = Array.from(document.querySelectorAll('[data-testid^="post-page-"]')).filter(
+        (element) => !element.dataset.testid.startsWith('post-page-failed-'),
+      );
+      const shown = pages.findIndex((element) => Math.abs(element.getBoundingClientRect().top) < 2);
+      const next = shown === -1 ? undefined : pages[shown + 1];
+      return next ? next.dataset.testid.slice('post-page-'.length) : null;
+    },
+    null,
+    { timeout: WAIT_MS, polling: 50 },
+  );
+  return handle.jsonValue();
+}
+
+// Runs `act` (one input) and resolves with the milliseconds to the frame, tracing it when `trace` names a file.
+async function timeInput(browser, page, act, id, trace) {
+  const before = await inputSeq(page);
+  if (trace) {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    // Starting the sampling profiler holds the main thread for a while; the input comes after that.
+    await page.waitForTimeout(TRACE_WARMUP_MS);
+  }
+  await act();
+  const seq = before + 1;
+  try {
+    const ms = await frameAfter(page, seq, id);
+    if (trace) trace.ms = ms;
+    return ms;
+  } finally {
+    if (trace) {
+      // A little past the frame, so the frame's own work is in the trace too.
+      await page.waitForTimeout(100);
+      const buffer = await browser.stopTracing();
+      writeFileSync(trace.file, buffer);
+      trace.input = await page.evaluate(() => window.__input);
+      trace.spans = await page.evaluate(() => window.__spans ?? []);
+    }
+  }
+}
+
+// The swipe roads on a page whose first video plays: ArrowDown, then one wheel step.
+async function swipes(browser, page, traces = {}) {
+  const swipe = async (name, act, trace) => {
+    await page.waitForTimeout(WATCH_MS);
+    try {
+      return await timeInput(browser, page, act, await nextPageId(page), trace);
+    } catch (error) {
+      process.stderr.write(`${name} on ${new URL(page.url()).pathname} gave no next frame: ${error.message.split('\n')[0]}\n`);
+      return NaN;
+    }
+  };
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const key = await swipe('ArrowDown', () => page.keyboard.press('ArrowDown'), traces.key);
+  const wheel = Number.isFinite(key) ? await swipe('the wheel step', () => page.mouse.wheel(0, WHEEL_DELTA_Y), traces.wheel) : NaN;
+  return { key, wheel };
+}
+
+async function measureOurs(browser, webUrl, traces = {}) {
+  const { context, page } = await newPage(browser, { traced: Boolean(traces.first || traces.key || traces.wheel) });
+  try {
+    let feedRequest = '';
+    page.on('request', (request) => {
+      if (!feedRequest && request.method() === 'GET' && /\/api\/post\?/.test(request.url())) feedRequest = request.url();
+    });
+    await page.goto(webUrl);
+    const tab = page.getByTestId('tab-Explore');
+    await tab.waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    const box = await tab.boundingBox();
+    const first = await timeInput(browser, page, () => tab.click(), null, traces.first);
+    return { first, ...(await swipes(browser, page, traces)), feedRequest, box };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureReferenceFirst(browser, referenceUrl, { feedRequest, box }, trace) {
+  const { context, page } = await newPage(browser, { traced: Boolean(trace) });
+  try {
+    const query = new URLSearchParams({ feed: feedRequest, box: [box.x, box.y, box.width, box.height].join(',') });
+    await page.goto(`${referenceUrl}/first-video.html?${query}`);
+    const button = page.getByRole('button', { name: 'Explore' });
+    await button.waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    return await timeInput(browser, page, () => button.click(), null, trace);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureReferenceSwipe(browser, referenceUrl, { feedRequest }, traces = {}) {
+  const { context, page } = await newPage(browser, { traced: Boolean(traces.key || traces.wheel) });
+  try {
+    const feed = new URL(feedRequest);
+    feed.searchParams.set('limit', String(REFERENCE_POSTS));
+    await page.goto(`${referenceUrl}/swipe.html?${new URLSearchParams({ feed: feed.href })}`);
+    // The first page plays by itself once it is 90 % visible.
+    await page.waitForFunction(() => Object.keys(window.__frames).length > 0, null, { timeout: WAIT_MS, polling: 50 });
+    return await swipes(browser, page, traces);
+  } finally {
+    await context.close();
+  }
 }
 
 async function heapAfter(page, session, posts) {
@@ -120,8 +205,7 @@ async function heapAfter(page, session, posts) {
 }
 
 async function measureHeap(browser, url) {
-  await post('/__test/posts', { posts: longFeed() });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await page.goto(url);
@@ -133,47 +217,82 @@ async function measureHeap(browser, url) {
   return { after10, after100 };
 }
 
+function printRoad(label, ours, reference) {
+  const mine = ours.filter(Number.isFinite);
+  const theirs = reference.filter(Number.isFinite);
+  if (mine.length === 0 || theirs.length === 0) {
+    process.stdout.write(`${label}: not measured (no frame within ${WAIT_MS / 1000} s in any run)\n`);
+    return;
+  }
+  const [a, b] = [median(mine), median(theirs)];
+  const counts = mine.length === theirs.length ? `${mine.length}` : `${mine.length} and ${theirs.length}`;
+  process.stdout.write(`${label}: ${a.toFixed(0)} ms, reference ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)} (medians of ${counts})\n`);
+}
+
+// One traced run of each road for ours and the reference, then their summaries.
+async function traceRoads(browser, webUrl, referenceUrl, seen) {
+  mkdirSync(OUT, { recursive: true });
+  const trace = (name) => ({ name, file: join(OUT, `${name}.trace.json`) });
+  const roads = (side) => ({ first: trace(`${side}-first-video`), key: trace(`${side}-next-video-key`), wheel: trace(`${side}-next-video-wheel`) });
+  const ours = roads('ours');
+  const reference = roads('reference');
+  await measureOurs(browser, webUrl, ours);
+  await measureReferenceFirst(browser, referenceUrl, seen, reference.first);
+  await measureReferenceSwipe(browser, referenceUrl, seen, reference);
+  const maps = sourceMapsFor(webUrl, BENCH_DIST, ROOT);
+  for (const entry of ['first', 'key', 'wheel'].flatMap((road) => [ours[road], reference[road]])) {
+    if (entry.ms === undefined) {
+      process.stdout.write(`trace ${entry.name}: no trace (the road did not finish)\n`);
+      continue;
+    }
+    // The page's side of the run, beside its trace, for a closer look.
+    writeFileSync(entry.file.replace(/\.trace\.json$/, '.steps.json'), JSON.stringify({ input: entry.input, ms: entry.ms, spans: entry.spans }));
+    const summary = summarizeTrace(JSON.parse(readFileSync(entry.file, 'utf8')), entry, maps);
+    process.stdout.write(formatTraceSummary(entry.name, summary, entry.file.slice(ROOT.length + 1)));
+  }
+}
+
 let executablePath;
 try {
   executablePath = findChromium();
 } catch (error) {
-  process.stderr.write(`error: ${error.message}\n`);
-  process.exit(1);
+  fail(error.message);
 }
 
-if (exportFirst || !existsSync(join(DIST, 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-}
-
-const services = await startServices();
-const web = await serveStatic(DIST, { port: 8092 });
+const app = await startBenchApp({ exportFirst });
+const [referencePort] = await freePorts(1);
+const reference = await serveStatic(join(ROOT, 'bench/reference'), { port: referencePort });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
-  const starts = [];
+  await post(app.backendUrl, '/__test/posts', { posts: longFeed() });
+  const results = { first: [[], []], key: [[], []], wheel: [[], []] };
+  let seen;
+  // Ours and the reference take turns, so a slower stretch of the machine weighs on both alike.
   for (let run = 0; run < runs; run += 1) {
-    await post('/__test/reset', {});
-    starts.push(await measureStart(browser, web.url));
+    const ours = await measureOurs(browser, app.webUrl);
+    // The reference sends the very request the app sent, to the same place.
+    seen ??= ours.feedRequest ? ours : undefined;
+    if (!seen) throw new Error('the app sent no feed request');
+    const referenceFirst = await measureReferenceFirst(browser, reference.url, seen);
+    const referenceSwipe = await measureReferenceSwipe(browser, reference.url, seen);
+    results.first[0].push(ours.first);
+    results.first[1].push(referenceFirst);
+    results.key[0].push(ours.key);
+    results.key[1].push(referenceSwipe.key);
+    results.wheel[0].push(ours.wheel);
+    results.wheel[1].push(referenceSwipe.wheel);
   }
-  const firsts = starts.map((entry) => entry.toFirst);
-  const nexts = starts.map((entry) => entry.toNext).filter(Number.isFinite);
-  process.stdout.write(`press Explore to first video frame (median of ${firsts.length}): ${median(firsts).toFixed(0)} ms\n`);
-  process.stdout.write(
-    nexts.length
-      ? `swipe to next video's first frame (median of ${nexts.length}): ${median(nexts).toFixed(0)} ms\n`
-      : 'swipe to next video first frame: not measured (no new frame within 30 s)\n',
-  );
-  const heap = await measureHeap(browser, web.url);
+  printRoad('first video', ...results.first);
+  printRoad('next video, ArrowDown', ...results.key);
+  printRoad(`next video, one wheel step (deltaY ${WHEEL_DELTA_Y})`, ...results.wheel);
+  const heap = await measureHeap(browser, app.webUrl);
   process.stdout.write(`JS heap after 10 posts: ${(heap.after10 / 1048576).toFixed(1)} MiB\n`);
   process.stdout.write(
     `JS heap after 100 posts: ${(heap.after100 / 1048576).toFixed(1)} MiB (${(heap.after100 / heap.after10).toFixed(2)}x of after 10)\n`,
   );
+  if (tracing) await traceRoads(browser, app.webUrl, reference.url, seen);
 } finally {
-  await post('/__test/reset', {}).catch(() => {});
   await browser.close();
-  await web.close();
-  await services.stop();
+  await reference.close();
+  await app.stop();
 }

@@ -1,21 +1,19 @@
-// Web start-up benchmark: bundle size, then cold start to the first drawn frame of the app root.
+// Web start-up benchmark: script sizes (the main script index.html loads, and the chunks loaded on demand),
+// then cold start to the first drawn frame of the app root, against the benchmark's own services. Fails
+// when the main script is over its gzip budget.
 // Usage: node bench/startup.mjs [--no-export] [--runs N]
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
-import { serveStatic } from '../scripts/serveStatic.cjs';
+import { BENCH_DIST, fail, median, parseArgs, startBenchApp } from './benchApp.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist/web');
-const BUNDLE_DIR = join(DIST, '_expo/static/js/web');
-const EXPORT_TIMEOUT_MS = 10 * 60_000;
+const SCRIPT_PATH = '/_expo/static/js/web/';
+const SCRIPT_DIR = join(BENCH_DIST, SCRIPT_PATH);
+const MAIN_SCRIPT_BUDGET_GZIP = 500_000;
 const LAUNCH_TIMEOUT_MS = 30_000;
 const ROOT_TIMEOUT_MS = 30_000;
 const CLOSE_TIMEOUT_MS = 10_000;
@@ -33,26 +31,6 @@ const ROOT_PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-function fail(message) {
-  process.stderr.write(`error: ${message}\n`);
-  process.exit(1);
-}
-
-function parseArgs(argv) {
-  const options = { exportFirst: true, runs: 7 };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--no-export') options.exportFirst = false;
-    else if (arg === '--runs' || arg.startsWith('--runs=')) {
-      const value = arg === '--runs' ? argv[(i += 1)] : arg.slice('--runs='.length);
-      const runs = Number(value);
-      if (!Number.isInteger(runs) || runs < 1) fail(`--runs needs a positive whole number, got ${value}`);
-      options.runs = runs;
-    } else fail(`unknown argument ${arg}`);
-  }
-  return options;
-}
-
 function withTimeout(promise, ms, what) {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -61,61 +39,24 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-function exportWeb() {
-  return new Promise((done, reject) => {
-    // Export chatter goes to stderr so stdout carries only the figures.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-      cwd: ROOT,
-      env: { ...process.env, CI: '1' },
-      stdio: ['ignore', process.stderr, process.stderr],
-    });
-    const timer = setTimeout(() => {
-      child.kill('SIGTERM');
-      reject(new Error(`web export took longer than ${EXPORT_TIMEOUT_MS} ms`));
-    }, EXPORT_TIMEOUT_MS);
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) done();
-      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
-    });
-  });
-}
-
-function mainBundle() {
+// The main script is the one index.html loads; every other script of the export is a chunk loaded on demand.
+function scriptSizes() {
   let names;
   try {
-    names = readdirSync(BUNDLE_DIR).filter((name) => name.endsWith('.js'));
+    names = readdirSync(SCRIPT_DIR).filter((name) => name.endsWith('.js'));
   } catch {
     names = [];
   }
-  if (names.length === 0) fail(`no JS bundle under ${BUNDLE_DIR}; run without --no-export`);
-  const sized = names.map((name) => ({ name, size: statSync(join(BUNDLE_DIR, name)).size }));
-  const entries = sized.filter(({ name }) => name.startsWith('index-'));
-  // With code splitting there can be several chunks; the entry is the main one, else the largest.
-  const pool = entries.length > 0 ? entries : sized;
-  return pool.reduce((a, b) => (b.size > a.size ? b : a)).name;
-}
-
-function freePort() {
-  // The static helper puts the port it was given into its URL, so port 0 cannot be passed to it.
-  return new Promise((done, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
+  if (names.length === 0) throw new Error(`no script under ${SCRIPT_DIR}`);
+  const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].split('?')[0]);
+  const main = names.find((name) => loaded.includes(`${SCRIPT_PATH}${name}`));
+  if (!main) throw new Error(`index.html loads none of the scripts under ${SCRIPT_DIR}`);
+  const sized = names.map((name) => {
+    const bytes = readFileSync(join(SCRIPT_DIR, name));
+    return { name, raw: bytes.length, gzip: gzipSync(bytes).length };
   });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { main: sized.find((entry) => entry.name === main), chunks: sized.filter((entry) => entry.name !== main) };
 }
 
 async function coldStart(browser, url) {
@@ -134,14 +75,6 @@ async function coldStart(browser, url) {
 async function main() {
   const { exportFirst, runs } = parseArgs(process.argv.slice(2));
 
-  if (exportFirst) await exportWeb();
-
-  const bundle = mainBundle();
-  const bytes = readFileSync(join(BUNDLE_DIR, bundle));
-  process.stderr.write(`main bundle: ${bundle}\n`);
-  process.stdout.write(`web bundle raw: ${bytes.length} bytes\n`);
-  process.stdout.write(`web bundle gzip: ${gzipSync(bytes).length} bytes\n`);
-
   let executablePath;
   try {
     executablePath = findChromium();
@@ -149,14 +82,22 @@ async function main() {
     fail(`${error.message}\nInstall it with: apt-get install chromium`);
   }
 
-  const server = await serveStatic(DIST, { port: await freePort() });
+  const app = await startBenchApp({ exportFirst });
   let browser;
+  let sizes;
   try {
+    sizes = scriptSizes();
+    const { main: entry, chunks } = sizes;
+    const total = (key) => chunks.reduce((sum, chunk) => sum + chunk[key], entry[key]);
+    process.stderr.write(`main script: ${entry.name}\n`);
+    process.stdout.write(`main script: ${entry.raw} bytes raw, ${entry.gzip} bytes gzip\n`);
+    process.stdout.write(`all scripts (main and ${chunks.length} chunks): ${total('raw')} bytes raw, ${total('gzip')} bytes gzip\n`);
+
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true, timeout: LAUNCH_TIMEOUT_MS });
     const times = [];
     for (let run = 0; run < runs; run += 1) {
       try {
-        times.push(await coldStart(browser, server.url));
+        times.push(await coldStart(browser, app.webUrl));
       } catch (error) {
         throw new Error(`the app root was not drawn within ${ROOT_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`);
       }
@@ -168,7 +109,14 @@ async function main() {
     );
   } finally {
     if (browser) await withTimeout(browser.close(), CLOSE_TIMEOUT_MS, 'closing the browser').catch(() => {});
-    await withTimeout(server.close(), CLOSE_TIMEOUT_MS, 'stopping the static server').catch(() => {});
+    await withTimeout(app.stop(), CLOSE_TIMEOUT_MS, 'stopping the services').catch(() => {});
+  }
+  // Checked after the figures are out, so a script over budget still shows what it costs.
+  if (sizes.main.gzip > MAIN_SCRIPT_BUDGET_GZIP) {
+    fail(
+      `the main script is ${sizes.main.gzip} bytes gzip, over its budget of ${MAIN_SCRIPT_BUDGET_GZIP} bytes (500 kB): ` +
+        'move code that the first screen does not need into chunks loaded on demand',
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 // @ts-check
-// Seed media under /media/, with byte ranges so a video element can seek and stream.
+// Seed media and uploaded pictures under /media/, with byte ranges so a video element can seek and stream.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -35,43 +35,66 @@ export function parseRange(header, size) {
 }
 
 /**
- * GET /media/:file (and its HEAD).
- * @param {import('fastify').FastifyInstance} app
+ * An uploaded file of the current state, or a file of media/; null when there is neither.
+ * @param {any} state
+ * @param {string} file a plain name
+ * @returns {Promise<{ size: number, modified: Date, read: (range?: { start: number, end: number }) => Buffer | import('node:stream').Readable } | null>}
  */
-export function registerMedia(app) {
+async function mediaSource(state, file) {
+  /** @type {{ bytes: Buffer, at: Date } | undefined} */
+  const upload = state.uploads?.get(file);
+  if (upload) {
+    return {
+      size: upload.bytes.length,
+      modified: upload.at,
+      read: (range) => (range ? upload.bytes.subarray(range.start, range.end + 1) : upload.bytes),
+    };
+  }
+  const fullPath = path.join(MEDIA_DIR, file);
+  let info;
+  try {
+    info = await stat(fullPath);
+  } catch {
+    return null;
+  }
+  if (!info.isFile()) return null;
+  return { size: info.size, modified: info.mtime, read: (range) => createReadStream(fullPath, range) };
+}
+
+/**
+ * GET /media/:file (and its HEAD): the files of media/ and the pictures uploaded since the last reset, which
+ * the state keeps in memory under `uploads` (file name → bytes).
+ * @param {import('fastify').FastifyInstance} app
+ * @param {() => any} [getState] the current state; /__test/reset replaces it, so it is read on every request
+ */
+export function registerMedia(app, getState = () => ({})) {
   app.get('/media/:file', async (request, reply) => {
     const notFound = () => reply.code(404).send({ statusCode: 404, message: 'Not found' });
     const { file } = /** @type {{ file: string }} */ (request.params);
     const type = CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())];
     if (!FILE_NAME.test(file) || !type) return notFound();
-    const fullPath = path.join(MEDIA_DIR, file);
-    let info;
-    try {
-      info = await stat(fullPath);
-    } catch {
-      return notFound();
-    }
-    if (!info.isFile()) return notFound();
+    const source = await mediaSource(getState(), file);
+    if (!source) return notFound();
 
-    // The CORS plugin answers any origin; these let a page read the range headers and embed the file anywhere.
+    // The CORS plugin answers loopback pages only; these let a page read the range headers and embed the file anywhere.
     reply
       .header('Accept-Ranges', 'bytes')
       .header('Access-Control-Expose-Headers', 'Accept-Ranges, Content-Length, Content-Range')
       .header('Cross-Origin-Resource-Policy', 'cross-origin')
-      .header('Last-Modified', info.mtime.toUTCString())
+      .header('Last-Modified', source.modified.toUTCString())
       .header('Cache-Control', 'no-cache');
-    const range = parseRange(request.headers.range, info.size);
+    const range = parseRange(request.headers.range, source.size);
     if (range === 'unsatisfiable') {
-      return reply.code(416).header('Content-Range', `bytes */${info.size}`).send({ statusCode: 416, message: 'Range not satisfiable' });
+      return reply.code(416).header('Content-Range', `bytes */${source.size}`).send({ statusCode: 416, message: 'Range not satisfiable' });
     }
     reply.type(type);
     if (range === 'whole') {
-      return reply.header('Content-Length', info.size).send(createReadStream(fullPath));
+      return reply.header('Content-Length', source.size).send(source.read());
     }
     return reply
       .code(206)
-      .header('Content-Range', `bytes ${range.start}-${range.end}/${info.size}`)
+      .header('Content-Range', `bytes ${range.start}-${range.end}/${source.size}`)
       .header('Content-Length', range.end - range.start + 1)
-      .send(createReadStream(fullPath, { start: range.start, end: range.end }));
+      .send(source.read(range));
   });
 }

@@ -3,21 +3,29 @@
 import { userForIdentity } from './state.mjs';
 
 /**
+ * The app sends its JSON content type also on requests without a body; inside the scope given, such an empty
+ * body is read as none instead of being refused with a 400. The root hooks still run in a scope.
+ * @param {import('fastify').FastifyInstance} scope
+ */
+export function readEmptyJsonAsNone(scope) {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    try {
+      done(null, text === '' ? null : JSON.parse(String(text)));
+    } catch (error) {
+      done(/** @type {Error} */ (error), undefined);
+    }
+  });
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {() => any} getState the current state; /__test/reset replaces it, so it is read on every request
  */
 export function registerPostWriteRoutes(app, getState) {
-  // The app sends its JSON content type on a DELETE without a body; only inside this scope is that body read
-  // as none instead of being refused with a 400. The root hooks still run here.
+  // A DELETE comes without a body.
   app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-      try {
-        done(null, text === '' ? null : JSON.parse(String(text)));
-      } catch (error) {
-        done(/** @type {Error} */ (error), undefined);
-      }
-    });
+    readEmptyJsonAsNone(scope);
     scope.delete('/api/post/:postId', async (request, reply) => {
     const identity = /** @type {any} */ (request).identity;
     if (!identity) return reply.code(401).send({ statusCode: 401, message: 'Unauthorized' });

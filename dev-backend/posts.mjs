@@ -22,10 +22,10 @@ function toList(/** @type {unknown} */ value) {
   return [];
 }
 
-const toText = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
+export const toText = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
 
 /** @returns {boolean | undefined} */
-const toBoolean = (/** @type {unknown} */ value) => (value === 'true' ? true : value === 'false' ? false : undefined);
+export const toBoolean = (/** @type {unknown} */ value) => (value === 'true' ? true : value === 'false' ? false : undefined);
 
 function toLimit(/** @type {unknown} */ value) {
   const number = Number(value);
@@ -54,49 +54,81 @@ const FILTERS = [
   { key: 'title', read: toText, keep: (post, text) => searchText(post).includes(text.toLowerCase()) },
 ];
 
-/** Newest first by `createdAt`; equal times by id, so the order never changes between pages. */
-function newestFirst(/** @type {StoredPost[]} */ posts) {
-  const key = (/** @type {StoredPost} */ post) => String(post.createdAt ?? '');
-  return [...posts].sort((a, b) => {
+/**
+ * Why a `postType` value is not one the app sends, or null. The app sends one type as text (the article tab,
+ * a profile's single-type tabs) and the mixed feeds as a list of several types; one type in a list is not
+ * one of its forms.
+ * @param {unknown} value
+ */
+export function postTypeProblem(value) {
+  if (value === undefined || typeof value === 'string') return null;
+  if (Array.isArray(value) && value.length > 1 && value.every((item) => typeof item === 'string')) return null;
+  return 'postType must be one type as text or a list of several types';
+}
+
+/**
+ * Newest first by `createdAt`; equal times by id, so the order never changes between pages.
+ * @template {{ id: string, createdAt?: unknown }} T
+ * @param {T[]} records
+ */
+export function newestFirst(records) {
+  const key = (/** @type {T} */ record) => String(record.createdAt ?? '');
+  return [...records].sort((a, b) => {
     if (key(a) !== key(b)) return key(a) < key(b) ? 1 : -1;
     return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
   });
 }
 
 /**
- * One page of posts. The cursor is the id of the last post handed out: the next page starts after it in the
- * full newest-first order, so it stays valid while `notIn` grows between requests.
- * @param {StoredPost[]} posts
+ * One page of the kept records, newest first, by the query's `limit` and `fromCursor`. The cursor is the id of
+ * the last record handed out: the next page starts after it in the full newest-first order, so it stays valid
+ * while what is kept changes between requests.
+ * @template {{ id: string, createdAt?: unknown }} T
+ * @param {T[]} records
  * @param {Record<string, unknown>} query
- * @param {(post: StoredPost) => boolean} [alsoKeep]
- * @returns {{ page: StoredPost[], paginationInfo: { hasNextPage: boolean, nextCursor: string } } | { error: string }}
+ * @param {(record: T) => boolean} keep
+ * @param {string} noun what the records are, for the refusal of an unknown cursor
+ * @returns {{ page: T[], paginationInfo: { hasNextPage: boolean, nextCursor: string } } | { error: string }}
  */
-export function pagePosts(posts, query, alsoKeep = () => true) {
-  const ordered = newestFirst(posts);
+export function pageNewestFirst(records, query, keep, noun) {
+  const ordered = newestFirst(records);
   const cursor = toText(query.fromCursor);
   let start = 0;
   if (cursor !== '') {
-    const at = ordered.findIndex((post) => post.id === cursor);
-    if (at === -1) return { error: 'fromCursor names no post' };
+    const at = ordered.findIndex((record) => record.id === cursor);
+    if (at === -1) return { error: `fromCursor names no ${noun}` };
     start = at + 1;
   }
-  const active = FILTERS.filter(({ key }) => query[key] !== undefined).map(({ read, keep, key }) => {
-    const value = read(query[key]);
-    return (/** @type {StoredPost} */ post) => keep(post, value);
-  });
   const limit = toLimit(query.limit);
-  /** @type {StoredPost[]} */
+  /** @type {T[]} */
   const page = [];
   let hasNextPage = false;
-  for (const post of ordered.slice(start)) {
-    if (!alsoKeep(post) || !active.every((keep) => keep(post))) continue;
+  for (const record of ordered.slice(start)) {
+    if (!keep(record)) continue;
     if (page.length === limit) {
       hasNextPage = true;
       break;
     }
-    page.push(post);
+    page.push(record);
   }
   return { page, paginationInfo: { hasNextPage, nextCursor: hasNextPage ? page[page.length - 1].id : '' } };
+}
+
+/**
+ * One page of posts (`pageNewestFirst`), narrowed by the query's filters; the cursor stays valid while `notIn`
+ * grows between requests.
+ * @param {StoredPost[]} posts
+ * @param {Record<string, unknown>} query
+ * @param {(post: StoredPost) => boolean} [alsoKeep]
+ */
+export function pagePosts(posts, query, alsoKeep = () => true) {
+  const postTypeError = postTypeProblem(query.postType);
+  if (postTypeError) return { error: postTypeError };
+  const active = FILTERS.filter(({ key }) => query[key] !== undefined).map(({ read, keep, key }) => {
+    const value = read(query[key]);
+    return (/** @type {StoredPost} */ post) => keep(post, value);
+  });
+  return pageNewestFirst(posts, query, (post) => alsoKeep(post) && active.every((keep) => keep(post)), 'post');
 }
 
 // ---- Records ----
@@ -145,7 +177,7 @@ export function postRecord(state, stored, { publicBase, userId }) {
         }
       : (stored.article ?? null);
   const event = 'event' in stored ? stored.event : (state.events.get(stored.eventId) ?? null);
-  return {
+  const record = {
     ...rest,
     videoUrl: mediaUrl(publicBase, stored.videoUrl ?? ''),
     thumbnailUrl: mediaUrl(publicBase, stored.thumbnailUrl ?? ''),
@@ -153,6 +185,37 @@ export function postRecord(state, stored, { publicBase, userId }) {
     event: event && typeof event === 'object' ? { ...event } : event,
     article,
     thisUserReactionType: (userId && state.reactions.get(stored.id)?.get(userId)) || 'UNLIKE',
+  };
+  return state.malformedPostId === stored.id ? withWrongTypes(record) : record;
+}
+
+/**
+ * A post record with a value of the wrong JSON type in many fields (a number for a text, an object for a
+ * name, texts for counts and flags, a text for a list). The id, video, type and author id stay usable, so
+ * the post still reaches the feed.
+ * @param {Record<string, any>} record
+ */
+function withWrongTypes(record) {
+  const author = record.author && typeof record.author === 'object' ? record.author : {};
+  const article = record.article && typeof record.article === 'object' ? record.article : {};
+  return {
+    ...record,
+    title: 12345,
+    content: { text: 'not a text' },
+    viewCount: 'many',
+    tokenReceived: [1],
+    isPrivate: 'no',
+    isReady: 1,
+    adminApproval: ['APPROVED'],
+    adminRejectMessage: 404,
+    thisUserReactionType: true,
+    videoWidth: 'wide',
+    videoHeight: { px: 1920 },
+    thumbnailUrl: { uri: record.thumbnailUrl },
+    _count: { comments: 'seven', reactions: { count: 3 } },
+    author: { ...author, nickname: { first: 'Mai' }, avatar: ['a.jpg'], username: 77 },
+    article: { ...article, hashtags: 'news', imageUrls: 'one.jpg', textSize: 'big', textColor: 255 },
+    event: { name: 42, fee: 'free', topResult: 'none', numberOfTopPrize: 'three' },
   };
 }
 

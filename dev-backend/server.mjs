@@ -4,21 +4,26 @@ import Fastify from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { verifyBearer } from './auth.mjs';
+import { isAllowedOrigin } from './loopback.mjs';
 import { registerMedia } from './media.mjs';
+import { registerNftRoutes } from './nfts.mjs';
 import {
   FOLLOW_TYPES,
   REACTION_TYPES,
   follow,
   followedIds,
   followingStatus,
+  newestFirst,
   pagePosts,
   postListProblem,
   postRecord,
   react,
 } from './posts.mjs';
 import { parseQuery } from './query.mjs';
+import { keepRecent, redactAuthorization } from './recording.mjs';
 import { registerCommentRoutes } from './comments.mjs';
 import { registerPostWriteRoutes } from './postWrites.mjs';
+import { registerProfileRoutes } from './profiles.mjs';
 import { registerPushRoutes } from './push.mjs';
 import { registerSearchRoutes } from './search.mjs';
 import { registerSettingRoutes } from './settings.mjs';
@@ -26,6 +31,14 @@ import { registerSite } from './site.mjs';
 import { createState, userById, userForIdentity, userRecord } from './state.mjs';
 
 const RECORDED_HEADERS = ['authorization', 'device-token', 'content-type', 'accept'];
+// The REST interface and the market's: requests are recorded by their path under the base, the market's
+// with "market/" before it.
+const RECORDED_BASES = [
+  { prefix: '/api/', as: '' },
+  { prefix: '/market/api/', as: 'market/' },
+];
+// Common servers refuse a request line over 8 kB; so does this one, so an app that builds such a line finds out.
+const MAX_URL_LENGTH = 8 * 1024;
 
 /**
  * The stand-in back-end: the REST interface under /api/, media, site pages and link previews, and test-only
@@ -38,25 +51,35 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
   let state = createState();
   // The app sends lists as key[0]=a and records as outer[inner]=v.
   const app = Fastify({ logger: false, routerOptions: { querystringParser: parseQuery } });
+  // Only pages served from this machine may call it: the record below names what every caller sent.
+  const corsOrigin = (/** @type {string | undefined} */ origin, /** @type {(error: Error | null, allow: boolean) => void} */ callback) =>
+    callback(null, isAllowedOrigin(origin));
   await app.register(cors, {
-    origin: true,
+    origin: corsOrigin,
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'device-token', 'Range'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
+  // A page elsewhere gets no answer at all, not only none it can read.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isAllowedOrigin(request.headers.origin)) return reply.code(403).send({ statusCode: 403, message: 'Origin not allowed' });
+  });
+
   // Record every API request and serve queued rejections before any route runs.
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
-    const path = request.url.slice('/api/'.length).split('?')[0];
+    const recorded = RECORDED_BASES.find(({ prefix }) => request.url.startsWith(prefix));
+    if (!recorded) return;
+    const path = recorded.as + request.url.slice(recorded.prefix.length).split('?')[0];
     const identity = await verifyBearer(request.headers.authorization);
     /** @type {any} */ (request).identity = identity;
     /** @type {Record<string, string | undefined>} */
     const headers = {};
     for (const name of RECORDED_HEADERS) {
       const value = request.headers[name];
-      headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      const text = Array.isArray(value) ? value.join(', ') : value;
+      headers[name] = name === 'authorization' ? redactAuthorization(text) : text;
     }
-    state.requests.push({
+    keepRecent(state.requests, {
       method: request.method,
       path,
       query: /** @type {Record<string, unknown>} */ (request.query ?? {}),
@@ -64,6 +87,9 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
       body: request.body ?? null,
       uid: identity?.uid ?? null,
     });
+    if (request.url.length > MAX_URL_LENGTH) {
+      return reply.code(414).send({ statusCode: 414, message: 'URI Too Long' });
+    }
     const index = state.rejections.findIndex(
       (rule) => (!rule.path || rule.path === path) && (!rule.method || rule.method === request.method),
     );
@@ -174,13 +200,15 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
 
   // ---- Media, site pages, link previews ----
 
-  registerMedia(app);
+  registerMedia(app, () => state);
   registerSite(app, { publicBase: base });
   registerSettingRoutes(app, () => state);
   registerCommentRoutes(app, () => state, { publicBase: base });
   registerPostWriteRoutes(app, () => state);
   registerPushRoutes(app, () => state);
   registerSearchRoutes(app, () => state, { publicBase: base });
+  registerProfileRoutes(app, () => state, { publicBase: base, signedIn });
+  registerNftRoutes(app, () => state, { publicBase: base, signedIn });
 
   app.get('/api/health', async () => ({ ok: true }));
 
@@ -212,11 +240,26 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
     return { ok: true, count: state.posts.length };
   });
 
+  // Serves one post, the `index`-th of the newest-first list, with wrongly typed fields wherever a post
+  // record goes (feed pages, the single post, search) until the next reset.
+  app.post('/__test/malformed-post', async (request, reply) => {
+    const { index } = /** @type {{ index?: unknown }} */ (request.body ?? {});
+    const post = Number.isInteger(index) ? newestFirst(state.posts)[/** @type {number} */ (index)] : undefined;
+    if (!post) return badRequest(reply, 'index must name a stored post');
+    state.malformedPostId = post.id;
+    return { ok: true, postId: post.id };
+  });
+
   app.get('/__test/socket-events', async () => ({ data: state.socketEvents }));
   app.get('/__test/socket-connections', async () => ({ data: state.socketConnections }));
 
   // The real-time socket: namespace "/api"; browsers send the bearer text in the handshake payload.
-  const io = new SocketServer(app.server, { cors: { origin: true }, transports: ['websocket'] });
+  const io = new SocketServer(app.server, {
+    cors: { origin: corsOrigin },
+    transports: ['websocket'],
+    // Browsers send no preflight for a websocket, so its origin is checked here.
+    allowRequest: (request, callback) => callback(null, isAllowedOrigin(request.headers.origin)),
+  });
   io.of('/api').on('connection', (socket) => {
     const fromHeader = socket.handshake.headers.authorization;
     const fromAuth = socket.handshake.auth?.Authorization;
@@ -225,7 +268,7 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
     /** @type {typeof state.socketConnections[number]} */
     const connection = {
       socketId: socket.id,
-      authorization,
+      authorization: redactAuthorization(authorization) ?? '',
       authorizationFrom: fromHeader ? 'header' : fromAuth ? 'auth' : null,
       deviceId,
       uid: null,
@@ -233,14 +276,14 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
       at: Date.now(),
       disconnectedAt: null,
     };
-    state.socketConnections.push(connection);
+    keepRecent(state.socketConnections, connection);
     // Listening starts at once, so events sent while the token is being checked are kept too; their uid is
     // filled in when the check ends.
     /** @type {Array<{ uid: string | null }>} */
     const waiting = [];
     socket.onAny((event, payload) => {
       const entry = { event, payload, deviceId, uid: connection.uid, at: Date.now() };
-      state.socketEvents.push(entry);
+      keepRecent(state.socketEvents, entry);
       if (!connection.verified) waiting.push(entry);
     });
     socket.on('disconnect', () => {

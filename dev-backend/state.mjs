@@ -1,7 +1,7 @@
 // @ts-check
 import { readFileSync } from 'node:fs';
 
-const fixture = (/** @type {string} */ name) =>
+export const fixture = (/** @type {string} */ name) =>
   JSON.parse(readFileSync(new URL(`./fixtures/${name}.json`, import.meta.url), 'utf8'));
 
 /** Seed addresses name this base; records carry the configured one instead. */
@@ -21,17 +21,21 @@ export function createState() {
   for (const [followerId, followedIds] of Object.entries(fixture('follows'))) follows.set(followerId, new Set(followedIds));
   return {
     usersByUid,
+    // A profile's older posts, one of each tile state, come after the feed's own seed.
     /** @type {StoredPost[]} */
-    posts: fixture('posts'),
+    posts: [...fixture('posts'), ...fixture('profile-posts')],
     /** @type {Map<string, { id: string, name: string }>} */
     events: new Map(fixture('events').map((/** @type {{ id: string, name: string }} */ event) => [event.id, event])),
     follows,
     /** @type {Map<string, Map<string, 'LIKE' | 'UNLIKE'>>} post id → user id → that user's reaction */
     reactions: new Map(),
+    // The recorded lists keep their newest entries only, and show an `Authorization` value only by fingerprint.
     /** @type {Array<{ method: string, path: string, query: Record<string, unknown>, headers: Record<string, string | undefined>, body: unknown, uid: string | null }>} */
     requests: [],
     /** @type {Array<{ status: number, path?: string, method?: string, body?: unknown }>} */
     rejections: [],
+    /** @type {string | null} the post served with wrongly typed fields (/__test/malformed-post) */
+    malformedPostId: null,
     /** @type {Map<string, { deviceToken: string, os: string }>} */
     devices: new Map(),
     /** @type {Map<string, string>} */
@@ -44,12 +48,16 @@ export function createState() {
 }
 
 /**
- * The user of a verified token, made on first sight from the token's claims.
+ * The user of a verified token: the one with its uid, else the one with its email (an emulator account signed in
+ * with a seeded user's email is that user, though its uid differs), else one made on first sight from its claims.
  * @param {ReturnType<typeof createState>} state
  * @param {{ uid: string, email?: string, name?: string, picture?: string }} identity
  */
 export function userForIdentity(state, identity) {
-  let user = state.usersByUid.get(identity.uid);
+  const email = identity.email?.toLowerCase();
+  let user =
+    state.usersByUid.get(identity.uid) ??
+    (email ? [...state.usersByUid.values()].find((candidate) => candidate.email.toLowerCase() === email) : undefined);
   if (!user) {
     user = {
       id: `u-${identity.uid}`,

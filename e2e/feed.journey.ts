@@ -1,36 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { BACKEND_URL, expect, signInThroughSheet, test } from './fixtures';
+import { currentTimeOf, openExplore, visiblePostId } from './feedPages';
+import { BACKEND_URL, expect, expectSignedInBearer, signInThroughSheet, test } from './fixtures';
 
 interface SocketEvent {
   event: string;
   payload: { postId: string; currentTime: number };
-}
-
-// The page of the post a feed tab shows now: the one whose top sits at the top of its list.
-async function visiblePostId(page: Page, tab = 'discover'): Promise<string> {
-  return page.evaluate((feed) => {
-    const list = document.querySelector(`[data-testid="explore-feed-${feed}"]`);
-    const pages = Array.from(list?.querySelectorAll<HTMLElement>('[data-testid^="post-page-"]') ?? []);
-    const onScreen = pages.find((element) => {
-      const box = element.getBoundingClientRect();
-      return Math.abs(box.top) < 2 && box.height > 0;
-    });
-    return onScreen?.dataset.testid?.replace('post-page-', '') ?? '';
-  }, tab);
-}
-
-async function currentTimeOf(page: Page, postId: string): Promise<number> {
-  return page.evaluate((id) => {
-    const video = document.querySelector<HTMLVideoElement>(`[data-testid="post-page-${id}"] video`);
-    return video ? video.currentTime : -1;
-  }, postId);
-}
-
-async function openExplore(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-Explore').click();
-  await expect(page.locator('[data-testid^="post-page-"]').first()).toBeVisible();
 }
 
 test.describe('the Explore feed', () => {
@@ -132,7 +105,7 @@ test.describe('the Explore feed', () => {
     const sent = await backend.requests('post/p-01/reaction');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ reactionType: 'UNLIKE' });
-    expect(sent[0].headers.authorization).toMatch(/^Bearer /);
+    await expectSignedInBearer(backend, sent[0]);
   });
 
   test('an article card shows its link preview, and "Read all post" opens the reader', async ({ page }) => {

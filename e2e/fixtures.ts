@@ -75,4 +75,16 @@ export async function signInThroughSheet(page: Page, email: string) {
   await expect(page.getByText('Sign in with')).toBeHidden();
 }
 
+// The stand-in shows a recorded bearer token only as a fingerprint.
+export const RECORDED_BEARER = /^Bearer <redacted [0-9a-f]{16}>$/;
+
+// A request carried the signed-in user's token when the stand-in verified it as the user whose profile
+// the sign-in read.
+export async function expectSignedInBearer(backend: Fixtures['backend'], sent: RecordedRequest) {
+  const [profileRead] = await backend.requests('user/me');
+  expect(profileRead?.uid).toBeTruthy();
+  expect(sent.headers.authorization).toMatch(RECORDED_BEARER);
+  expect(sent.uid).toBe(profileRead.uid);
+}
+
 export { expect };

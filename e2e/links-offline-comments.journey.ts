@@ -1,4 +1,4 @@
-import { BACKEND_URL, expect, signInThroughSheet, test } from './fixtures';
+import { BACKEND_URL, expect, expectSignedInBearer, signInThroughSheet, test } from './fixtures';
 
 const OFFLINE_TEXT = 'Morvanta require internet to use, please connect to internet and restart app';
 
@@ -53,7 +53,7 @@ test.describe('links, the offline alert and comments', () => {
     await expect.poll(async () => (await backend.requests('post/p-01/comments')).filter((r) => r.method === 'POST').length).toBe(1);
     const [sent] = (await backend.requests('post/p-01/comments')).filter((r) => r.method === 'POST');
     expect(sent.body).toMatchObject({ comment: 'Best noodles in town' });
-    expect(sent.headers.authorization).toMatch(/^Bearer /);
+    await expectSignedInBearer(backend, sent);
     await page.getByTestId('comments-close').click();
     await expect(post.getByTestId('comment-button')).not.toHaveText(count ?? '');
   });

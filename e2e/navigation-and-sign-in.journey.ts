@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { RECORDED_BEARER, expect, test } from './fixtures';
 
 const DEVICE_TOKEN = 'web-device-e2e';
 
@@ -45,12 +45,13 @@ test.describe('tabs and sign-in', () => {
     expect(referral.body).toEqual({ referralCode: 'LINH2026' });
     const [serverLogin] = await backend.requests('auth/login');
     expect(serverLogin.headers['device-token']).toBe(DEVICE_TOKEN);
-    expect(serverLogin.headers.authorization).toMatch(/^Bearer \S+/);
+    expect(serverLogin.headers.authorization).toMatch(RECORDED_BEARER);
     expect(serverLogin.body).toEqual({ os: 'ANDROID' });
     const profileReads = await backend.requests('user/me');
     expect(profileReads).toHaveLength(1);
     expect(profileReads[0].headers.authorization).toBe(serverLogin.headers.authorization);
     expect(profileReads[0].uid).toBeTruthy();
+    expect(serverLogin.uid).toBe(profileReads[0].uid);
 
     // Signed in: Profile opens without the sheet, also after a reload. A tab ignores a second press
     // within 300 ms of its last one, and this sign-in can finish faster than that.

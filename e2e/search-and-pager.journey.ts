@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, signInThroughSheet, test } from './fixtures';
+import { BACKEND_URL, expect, expectSignedInBearer, signInThroughSheet, test } from './fixtures';
 
 interface StoredPost {
   id: string;
@@ -100,8 +100,9 @@ test.describe('search and the post pager', () => {
   test('the owner deletes a post from the pager', async ({ page, request, backend }) => {
     await page.goto('/');
     await signInThroughSheet(page, 'owner@example.com');
-    const [login] = await backend.requests('user/me');
-    const me = await request.get(`${BACKEND_URL}/api/user/me`, { headers: { authorization: String(login.headers.authorization) } });
+    // The stand-in's record holds no token; the app's own entry does.
+    const token = await page.evaluate(() => window.localStorage.getItem('@morvanta/identity-token') ?? '');
+    const me = await request.get(`${BACKEND_URL}/api/user/me`, { headers: { authorization: `Bearer ${token}` } });
     const ownerId = ((await me.json()) as { id: string }).id;
     await installPosts(request, [...clips(2, 'own', (n) => `My clip ${n} #mine`, ownerId), ...seed.slice(0, 4)]);
 
@@ -114,7 +115,7 @@ test.describe('search and the post pager', () => {
 
     await expect.poll(async () => (await backend.requests('post/own-02')).map((entry) => entry.method)).toEqual(['DELETE']);
     const [sent] = await backend.requests('post/own-02');
-    expect(sent.headers.authorization).toMatch(/^Bearer /);
+    await expectSignedInBearer(backend, sent);
     // The pager closes on the search it came from.
     await expect(page.getByTestId('search-input')).toBeVisible();
     const left = await request.get(`${BACKEND_URL}/api/post`, { params: { title: '#mine', limit: 10 } });

@@ -10,3 +10,15 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // expo-video has no player class in the test runtime; a fake keeps what the app sets and lets tests send events.
 jest.mock('expo-video', () => jest.requireActual('./support/fakeExpoVideo'));
+
+// React Native's StatusBar clears its last update immediate on the next update. One made while a test ran
+// fake timers, cleared after it went back to real ones, reaches Node's own clearImmediate, which then
+// miscounts the pending immediates and stalls every later one (React's act among them) for the rest of the
+// worker. Node's own immediates are cleared as before; anything else is no immediate of Node's to clear.
+const probeImmediate = setImmediate(() => undefined);
+const NodeImmediate = probeImmediate.constructor;
+const clearNodeImmediate = globalThis.clearImmediate;
+clearNodeImmediate(probeImmediate);
+globalThis.clearImmediate = ((immediate?: NodeJS.Immediate) => {
+  if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate);
+}) as typeof clearImmediate;

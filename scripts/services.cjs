@@ -107,11 +107,12 @@ async function startServices({ quiet = true } = {}) {
 
 /**
  * A run of tests: its own Auth emulator and `backends` stand-in back-ends (one process, each with its own
- * state), all on free ports, so parallel test workers and a running `npm start` never share data.
- * @returns {Promise<{ emulatorHost: string, backendUrls: string[], stop(): Promise<void> }>}
+ * state), all on free ports, so parallel test workers and a running `npm start` never share data. `ports`
+ * (the emulator's three, then one per back-end) starts them again where an earlier build expects them.
+ * @returns {Promise<{ emulatorHost: string, backendUrls: string[], ports: number[], stop(): Promise<void> }>}
  */
-async function startTestServices({ backends = 1, quiet = true } = {}) {
-  const ports = await freePorts(3 + backends);
+async function startTestServices({ backends = 1, quiet = true, ports: given } = {}) {
+  const ports = given ?? (await freePorts(3 + backends));
   const emulatorHost = `127.0.0.1:${ports[0]}`;
   const backendPorts = ports.slice(3);
   const backendUrls = backendPorts.map((port) => `http://127.0.0.1:${port}`);
@@ -134,7 +135,7 @@ async function startTestServices({ backends = 1, quiet = true } = {}) {
     stopAll(started);
     throw error;
   }
-  return { emulatorHost, backendUrls, stop: async () => stopAll(started) };
+  return { emulatorHost, backendUrls, ports, stop: async () => stopAll(started) };
 }
 
 // The app's build settings that point it at one stand-in back-end and one Auth emulator.

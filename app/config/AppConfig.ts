@@ -6,6 +6,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// A size in bytes: a whole number above 0, else the fallback.
+export function byteSizeSetting(value: string | undefined, fallback: number): number {
+  const bytes = Number(value);
+  return Number.isSafeInteger(bytes) && bytes > 0 ? bytes : fallback;
+}
+
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full, so each key is named here.
 export const AppConfig = Object.freeze({
   ENV: setting(process.env.EXPO_PUBLIC_ENV, ''),
@@ -24,6 +30,8 @@ export const AppConfig = Object.freeze({
   MORALIS_API_TOKEN: setting(process.env.EXPO_PUBLIC_MORALIS_API_TOKEN, ''),
   TWITTER_COMSUMER_KEY: setting(process.env.EXPO_PUBLIC_TWITTER_COMSUMER_KEY, ''),
   TWITTER_CONSUMER_SECRET: setting(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
+  // The most the cached feed videos take on the device; the least recently used go first.
+  VIDEO_CACHE_MAX_BYTES: byteSizeSetting(process.env.EXPO_PUBLIC_VIDEO_CACHE_MAX_BYTES, 500 * 1024 * 1024),
 });
 
 export type AppConfigRecord = typeof AppConfig;
@@ -52,6 +60,21 @@ export const FirebaseSettings = Object.freeze({
 
 // The product web site; the terms page and other links are built on it.
 export const WEBSITE_URL = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:4010/site/');
+
+// The lesson content service (pictures of the Learn & Earn lessons); its address ends in "/api/".
+export const LESSON_CONTENT_URL = setting(process.env.EXPO_PUBLIC_LESSON_CONTENT_URL, 'http://127.0.0.1:4010/lesson-content/api/');
+
+/**
+ * `base` and `path` joined by exactly one "/", whether or not the setting ends in "/" and the path begins with
+ * one. Counted, not matched, so a long run of slashes costs linear time.
+ */
+export function joinAddress(base: string, path: string): string {
+  let end = base.length;
+  while (end > 0 && base[end - 1] === '/') end -= 1;
+  let start = 0;
+  while (start < path.length && path[start] === '/') start += 1;
+  return `${base.slice(0, end)}/${path.slice(start)}`;
+}
 
 export const GoogleSignInSettings = Object.freeze({
   webClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),

@@ -2,6 +2,7 @@ import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'ex
 import { useEffect, useState } from 'react';
 
 import { platformFlavor } from '../platform/platformFlavor';
+import type { AppTrackingPermissions, UseAppTrackingPermissions } from './appTrackingPermissionsTypes';
 
 async function isTrackingGranted(): Promise<boolean> {
   const current = await getTrackingPermissionsAsync();
@@ -10,7 +11,7 @@ async function isTrackingGranted(): Promise<boolean> {
 }
 
 // App Tracking Transparency exists only on iOS; elsewhere tracking needs no consent prompt.
-export function useAppTrackingPermissions(): { isSuccessTracking: boolean } {
+export const useAppTrackingPermissions = function useAppTrackingPermissions(): AppTrackingPermissions {
   const [isSuccessTracking, setIsSuccessTracking] = useState(() => platformFlavor() !== 'ios');
   useEffect(() => {
     if (platformFlavor() !== 'ios') return;
@@ -26,4 +27,4 @@ export function useAppTrackingPermissions(): { isSuccessTracking: boolean } {
     };
   }, []);
   return { isSuccessTracking };
-}
+} satisfies UseAppTrackingPermissions;

@@ -1,4 +1,4 @@
+import type { UseAppTrackingPermissions } from './appTrackingPermissionsTypes';
+
 // Browsers have no tracking consent prompt, and the native module cannot even load there.
-export function useAppTrackingPermissions(): { isSuccessTracking: boolean } {
-  return { isSuccessTracking: true };
-}
+export const useAppTrackingPermissions = (() => ({ isSuccessTracking: true })) satisfies UseAppTrackingPermissions;

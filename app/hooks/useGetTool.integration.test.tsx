@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { backend } from '../../jest/support/backend';
+import { advanceTimers, fakeTimers, requestsSettled } from '../../jest/support/waiting';
+import { recordedAuthorization } from '../../jest/support/recordedAuthorization';
 import { AppConfig } from '../config/AppConfig';
 import { DEVICE_TOKEN_KEY } from '../services/notifications/deviceToken';
-import { store } from '../store';
+import { appStore } from '../store/appStore';
 import { logout, updateAuthToken } from '../store/slices/user';
 import { useGetTool } from './useGetTool';
 
@@ -16,7 +18,7 @@ const INITIAL = { id: 'none' };
 const readId = (body: unknown) => ({ id: String((body as { id: unknown }).id) });
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return <Provider store={appStore()}>{children}</Provider>;
 }
 
 function renderTool(options: { parse?: (body: unknown) => { id: string }; refetchOnTokenChange?: boolean } = {}) {
@@ -26,14 +28,11 @@ function renderTool(options: { parse?: (body: unknown) => { id: string }; refetc
   );
 }
 
-// Fake timers run the 300 ms delay; the network's own scheduling stays real.
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const arrived = () => backend.requests(PATH);
 
 function setToken(token: string | null) {
   act(() => {
-    store.dispatch(token ? updateAuthToken({ token, loginType: 'google', tokenExpireTime: '0' }) : logout());
+    appStore().dispatch(token ? updateAuthToken({ token, loginType: 'google', tokenExpireTime: '0' }) : logout());
   });
 }
 
@@ -45,7 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   act(() => {
-    store.dispatch(logout());
+    appStore().dispatch(logout());
   });
 });
 
@@ -54,10 +53,10 @@ describe('the first read', () => {
     await AsyncStorage.setItem(DEVICE_TOKEN_KEY, 'device-abc');
     fakeTimers();
     const { result } = renderTool();
-    advance(299);
+    advanceTimers(299);
     expect(await arrived()).toEqual([]);
     expect(result.current[0]).toBe(true);
-    advance(1);
+    advanceTimers(1);
     jest.useRealTimers();
 
     await waitFor(() => expect(result.current[0]).toBe(false));
@@ -86,11 +85,11 @@ describe('the first read', () => {
   it('is not sent when the screen goes before the delay ran out', async () => {
     fakeTimers();
     const { unmount } = renderTool();
-    advance(200);
+    advanceTimers(200);
     unmount();
-    advance(1000);
+    advanceTimers(1000);
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(await arrived()).toEqual([]);
   });
 });
@@ -103,23 +102,26 @@ describe('a token change', () => {
 
     fakeTimers();
     setToken('token-one');
-    advance(100);
+    advanceTimers(100);
     setToken('token-two');
-    advance(299);
+    advanceTimers(299);
     expect(result.current[1]).toEqual({ id: 'p-01' });
     expect(await arrived()).toHaveLength(1);
-    advance(1);
+    advanceTimers(1);
     jest.useRealTimers();
 
     await waitFor(async () => expect(await arrived()).toHaveLength(2));
-    expect((await arrived())[1].headers.authorization).toBe('Bearer token-two');
+    expect((await arrived())[1].headers.authorization).toBe(recordedAuthorization('Bearer token-two'));
   });
 
   it('reads nothing more without refetchOnTokenChange', async () => {
     const { result } = renderTool();
     await waitFor(() => expect(result.current[0]).toBe(false));
+    fakeTimers();
     setToken('token-one');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    advanceTimers(500);
+    jest.useRealTimers();
+    await requestsSettled();
     expect(await arrived()).toHaveLength(1);
   });
 });
@@ -143,14 +145,19 @@ describe('refresh', () => {
     expect(result.current[3]).toBe(false);
   });
 
-  it('keeps reading the stored device token until there is one', async () => {
+  // Read at each request: push registration stores a token late, or replaces the one a screen first read.
+  it.each<[string, string | null, string, (string | undefined)[]]>([
+    ['keeps reading the stored device token until there is one', null, 'device-late', [undefined, 'device-late']],
+    ['sends a device token that push registration replaced after the first read', 'device-old', 'device-new', ['device-old', 'device-new']],
+  ])('%s', async (_case, storedFirst, storedLater, expected) => {
+    if (storedFirst !== null) await AsyncStorage.setItem(DEVICE_TOKEN_KEY, storedFirst);
     const { result } = renderTool();
     await waitFor(() => expect(result.current[0]).toBe(false));
-    await AsyncStorage.setItem(DEVICE_TOKEN_KEY, 'device-late');
+    await AsyncStorage.setItem(DEVICE_TOKEN_KEY, storedLater);
     await act(async () => {
       await result.current[4]();
     });
     const headers = (await arrived()).map((request) => request.headers['device-token']);
-    expect(headers).toEqual([undefined, 'device-late']);
+    expect(headers).toEqual(expected);
   });
 });

@@ -1,25 +1,14 @@
-import { type Dispatch, type MutableRefObject, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../services/http/ApiClient';
-import { readStoredDeviceToken } from '../services/notifications/deviceToken';
+import { deviceTokenHeader } from '../services/notifications/deviceToken';
 import { useAppSelector } from '../store/hooks';
 import { useIsForeground } from './useIsForeground';
+import { type RequestTicket, useLatestRequest } from './usePaging';
 
 const FIRST_FETCH_DELAY_MS = 300;
 
 export type GetToolQuery = Record<string, unknown>;
-
-/**
- * The `device-token` header for the next request. Until the instance holds a token it reads the stored one
- * on every request and keeps it once it is there; with none stored the header is left out.
- */
-export async function deviceTokenHeader(held: MutableRefObject<string>): Promise<Record<string, string>> {
-  if (!held.current) {
-    const stored = await readStoredDeviceToken();
-    if (stored) held.current = stored;
-  }
-  return held.current ? { 'device-token': held.current } : {};
-}
 
 export type GetToolResult<T> = [
   isLoading: boolean,
@@ -49,25 +38,14 @@ export function useGetTool<T>(
   useEffect(() => {
     args.current = { route, initialValue, parseValue, query };
   });
-  const deviceToken = useRef('');
-  const mounted = useRef(false);
   // Only the latest fetch may set the value, so a slow earlier answer cannot overwrite a newer one.
-  const latestFetch = useRef(0);
+  const requests = useLatestRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchValue = useCallback(async (): Promise<{ result: T; isLatest: () => boolean }> => {
-    latestFetch.current += 1;
-    const fetchNumber = latestFetch.current;
-    const isLatest = () => mounted.current && latestFetch.current === fetchNumber;
+  const fetchValue = useCallback(async (): Promise<{ result: T; request: RequestTicket }> => {
+    const request = requests.begin();
     const current = args.current;
     try {
-      const customHeader = await deviceTokenHeader(deviceToken);
+      const customHeader = await deviceTokenHeader();
       const answer = await ApiClient.GET({
         route: current.route,
         body: current.query,
@@ -75,31 +53,31 @@ export function useGetTool<T>(
         showError: false,
         customHeader,
       });
-      return { result: current.parseValue(answer.data), isLatest };
+      return { result: current.parseValue(answer.data), request };
     } catch {
-      return { result: current.initialValue, isLatest };
+      return { result: current.initialValue, request };
     }
-  }, []);
+  }, [requests]);
 
   const watchedToken = refetchOnTokenChange ? token : null;
   useEffect(() => {
     const timer = setTimeout(() => {
-      void fetchValue().then(({ result, isLatest }) => {
-        if (isLatest()) setValue(result);
-        if (mounted.current) setIsLoading(false);
+      void fetchValue().then(({ result, request }) => {
+        if (request.isCurrent()) setValue(result);
+        if (requests.isMounted()) setIsLoading(false);
       });
     }, FIRST_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [watchedToken, fetchValue]);
+  }, [watchedToken, fetchValue, requests]);
 
   const refresh = useCallback(async (): Promise<boolean> => {
     setValue(args.current.initialValue);
     setIsRefreshing(true);
-    const { result, isLatest } = await fetchValue();
-    if (isLatest()) setValue(result);
-    if (mounted.current) setIsRefreshing(false);
+    const { result, request } = await fetchValue();
+    if (request.isCurrent()) setValue(result);
+    if (requests.isMounted()) setIsRefreshing(false);
     return true;
-  }, [fetchValue]);
+  }, [fetchValue, requests]);
 
   useEffect(() => {
     if (refreshOnForeground && isForeground) void refresh();

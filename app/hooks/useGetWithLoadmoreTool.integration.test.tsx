@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../jest/support/backend';
+import { requestsSettled } from '../../jest/support/waiting';
 import { AppConfig } from '../config/AppConfig';
 import { DEVICE_TOKEN_KEY } from '../services/notifications/deviceToken';
 import { useGetWithLoadmoreTool } from './useGetWithLoadmoreTool';
@@ -37,6 +38,15 @@ it('loads the first page at mount with the base query and the device token', asy
   expect(request.headers['device-token']).toBe('device-abc');
 });
 
+it('sends the device token stored at each request, so a token replaced after mount is the one sent', async () => {
+  await AsyncStorage.setItem(DEVICE_TOKEN_KEY, 'device-old');
+  const { result } = await firstPage();
+  await AsyncStorage.setItem(DEVICE_TOKEN_KEY, 'device-new');
+  act(() => result.current.getNextData());
+  await waitFor(() => expect(result.current.data).toHaveLength(4));
+  expect((await arrived()).map((request) => request.headers['device-token'])).toEqual(['device-old', 'device-new']);
+});
+
 describe('getNextData', () => {
   it('appends the next page, asked from the cursor, which wins over a cursor in the base query', async () => {
     const { result } = await firstPage({ limit: 2, fromCursor: '' });
@@ -64,7 +74,7 @@ describe('getNextData', () => {
     const { result } = await firstPage({ limit: 100 });
     expect(result.current.paginationInfo.hasNextPage).toBe(false);
     act(() => result.current.getNextData());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requestsSettled();
     expect(await arrived()).toHaveLength(1);
   });
 
@@ -73,7 +83,7 @@ describe('getNextData', () => {
     await backend.rejectNext({ status: 500, path: PATH });
     act(() => result.current.getNextData());
     await waitFor(async () => expect(await arrived()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(result.current.data).toEqual(['p-01', 'p-02']);
     expect(result.current.paginationInfo).toEqual({ hasNextPage: true, nextCursor: 'p-02' });
     // A failed page does not block the next try.
@@ -120,7 +130,7 @@ describe('onRefresh', () => {
       result.current.getNextData();
       await result.current.onRefresh();
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requestsSettled();
     expect(result.current.data).toEqual(['p-01', 'p-02']);
   });
 });

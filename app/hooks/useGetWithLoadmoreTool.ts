@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { parsePaginationInfo } from '../records/dataParsers';
+import { type Page, readPage } from '../records/readPage';
 import type { PaginationInfo } from '../records/types';
 import { ApiClient } from '../services/http/ApiClient';
-import { type GetToolQuery, deviceTokenHeader } from './useGetTool';
-
-const EMPTY_PAGE_INFO: PaginationInfo = { hasNextPage: false, nextCursor: '' };
+import { deviceTokenHeader } from '../services/notifications/deviceToken';
+import { usePaging } from './usePaging';
+import type { GetToolQuery } from './useGetTool';
 
 export interface LoadmoreTool<T> {
   data: T[];
@@ -13,11 +13,6 @@ export interface LoadmoreTool<T> {
   isRefresh: boolean;
   getNextData: () => void;
   onRefresh: () => Promise<boolean>;
-  paginationInfo: PaginationInfo;
-}
-
-interface Page<T> {
-  items: T[];
   paginationInfo: PaginationInfo;
 }
 
@@ -30,81 +25,50 @@ export function useGetWithLoadmoreTool<T>(
   const [data, setData] = useState<T[]>(initialData);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefresh, setIsRefresh] = useState(false);
-  const [paginationInfo, setPaginationInfo] = useState<PaginationInfo>(EMPTY_PAGE_INFO);
+  const { paginationInfo, isMounted, startList, takePageInfo, loadNext } = usePaging();
 
   const args = useRef({ route, parseItem, initialData, baseQuery });
   // Declared before the fetching effects, so they run after it.
   useEffect(() => {
     args.current = { route, parseItem, initialData, baseQuery };
   });
-  const deviceToken = useRef('');
-  const mounted = useRef(false);
-  // Read by getNextData between renders, so two calls in one tick see the same page.
-  const pageInfo = useRef<PaginationInfo>(EMPTY_PAGE_INFO);
-  // A refresh starts a new list: answers for the old one are dropped.
-  const listNumber = useRef(0);
-  const nextPagePending = useRef(false);
 
-  const fetchPage = useCallback(async (fromCursor?: string): Promise<Page<T> | null> => {
+  const fetchPage = useCallback(async (fromCursor?: string): Promise<Page<T>> => {
     const current = args.current;
-    try {
-      const customHeader = await deviceTokenHeader(deviceToken);
-      const body = fromCursor === undefined ? current.baseQuery : { ...current.baseQuery, fromCursor };
-      const answer = await ApiClient.GET({ route: current.route, body, showLoading: false, showError: false, customHeader });
-      const json = answer.data as { data?: unknown; paginationInfo?: unknown } | null | undefined;
-      const list = Array.isArray(json?.data) ? json.data : [];
-      return { items: list.map((item) => current.parseItem(item)), paginationInfo: parsePaginationInfo(json?.paginationInfo) };
-    } catch {
-      return null;
-    }
+    const body = fromCursor === undefined ? current.baseQuery : { ...current.baseQuery, fromCursor };
+    const customHeader = await deviceTokenHeader();
+    const answer = await ApiClient.GET({ route: current.route, body, showLoading: false, showError: false, customHeader });
+    return readPage(answer.data, current.parseItem);
   }, []);
 
+  // A refresh starts a new list: answers for the old one are dropped. A failed first page leaves the data.
   const loadFirstPage = useCallback(async (): Promise<void> => {
-    const list = listNumber.current;
-    const page = await fetchPage();
-    if (!mounted.current || list !== listNumber.current || page === null) return;
-    pageInfo.current = page.paginationInfo;
-    setPaginationInfo(page.paginationInfo);
+    const list = startList();
+    const page = await fetchPage().catch(() => null);
+    if (!list.isCurrent() || page === null) return;
+    takePageInfo(page.paginationInfo);
     setData(page.items);
-  }, [fetchPage]);
+  }, [fetchPage, startList, takePageInfo]);
 
   useEffect(() => {
-    mounted.current = true;
+    // Starting the list sets the empty paging state it already holds; the page itself lands after the request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirstPage().then(() => {
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadFirstPage]);
+  }, [isMounted, loadFirstPage]);
 
-  // One further page at a time: a call while one is on its way is ignored.
   const getNextData = useCallback(() => {
-    const info = pageInfo.current;
-    if (info.hasNextPage !== true || nextPagePending.current) return;
-    nextPagePending.current = true;
-    const list = listNumber.current;
-    void fetchPage(info.nextCursor ?? '').then((page) => {
-      if (list !== listNumber.current) return;
-      nextPagePending.current = false;
-      if (!mounted.current || page === null) return;
-      pageInfo.current = page.paginationInfo;
-      setPaginationInfo(page.paginationInfo);
-      setData((previous) => [...previous, ...page.items]);
-    });
-  }, [fetchPage]);
+    void loadNext(fetchPage, (page) => setData((previous) => [...previous, ...page.items]));
+  }, [fetchPage, loadNext]);
 
   const onRefresh = useCallback(async (): Promise<boolean> => {
-    listNumber.current += 1;
-    nextPagePending.current = false;
-    pageInfo.current = EMPTY_PAGE_INFO;
-    setPaginationInfo(EMPTY_PAGE_INFO);
     setData(args.current.initialData);
     setIsRefresh(true);
     await loadFirstPage();
-    if (mounted.current) setIsRefresh(false);
+    if (isMounted()) setIsRefresh(false);
     return true;
-  }, [loadFirstPage]);
+  }, [isMounted, loadFirstPage]);
 
   return { data, isLoading, isRefresh, getNextData, onRefresh, paginationInfo };
 }

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { AppConfig } from '../config/AppConfig';
-import { store } from '../store';
-import { dismissAlert } from '../store/slices/alert';
-import { login, logout } from '../store/slices/user';
+import { appStore } from '../store/appStore';
+import { login } from '../store/slices/user';
 import { backend, signInTestUser, signOutTestUser } from '../../jest/support/backend';
+import { recordedAuthorization } from '../../jest/support/recordedAuthorization';
 import { startOutsideServer } from '../../jest/support/outsideServer';
 import { useInteractAPIServices } from './useInteractAPIServices';
 import { parseUserInfo } from '../records/dataParsers';
@@ -12,15 +12,14 @@ import { parseUserInfo } from '../records/dataParsers';
 const blankUser = parseUserInfo({});
 
 let outside: Awaited<ReturnType<typeof startOutsideServer>>;
+let session: Awaited<ReturnType<typeof signInTestUser>>;
 
 beforeAll(async () => {
   outside = await startOutsideServer();
-  const session = await signInTestUser('lan@example.com');
-  store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: '0' }, blankUser));
+  session = await signInTestUser('lan@example.com');
 });
 
 afterAll(async () => {
-  store.dispatch(logout());
   await signOutTestUser();
   await outside.close();
 });
@@ -28,7 +27,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backend.reset();
   outside.requests.length = 0;
-  store.dispatch(dismissAlert());
+  appStore().dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: '0' }, blankUser));
 });
 
 function services(base: string) {
@@ -57,6 +56,6 @@ describe('useInteractAPIServices, signed in', () => {
     await services(AppConfig.API_SERVICES).GET({ route: '__test/echo', customHeader });
 
     const [arrived] = await backend.requests('__test/echo');
-    expect(arrived.headers.authorization).toBe('Key partner');
+    expect(arrived.headers.authorization).toBe(recordedAuthorization('Key partner'));
   });
 });

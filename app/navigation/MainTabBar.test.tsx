@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../store';
+import { appStore } from '../store/appStore';
 import { resetTabStatus, updateTabActive, updateTabActiveStatus } from '../store/slices/explore';
 import { login, logout, updateHasNotiUnread } from '../store/slices/user';
 import { parseUserInfo } from '../records/dataParsers';
@@ -14,7 +14,7 @@ const userInfo = { ...parseUserInfo({}), id: 'u1', nickname: 'Ana', email: 'ana@
 
 function renderTabs() {
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <RootNavigator />
       </NavigationContainer>
@@ -38,9 +38,9 @@ function isSelected(tab: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(logout());
-  store.dispatch(resetTabStatus());
-  store.dispatch(updateHasNotiUnread(false));
+  appStore().dispatch(logout());
+  appStore().dispatch(resetTabStatus());
+  appStore().dispatch(updateHasNotiUnread(false));
 });
 
 afterEach(() => {
@@ -63,14 +63,14 @@ describe('MainTabBar', () => {
     ['signed in', true, 'Create', 'screen-InterceptorCreatePost'],
     ['signed in', true, 'Activity', 'screen-Activity'],
   ])('%s (signed in: %s), pressing %s opens %s', (_who, signedIn, tab, shown) => {
-    if (signedIn) store.dispatch(login(tokenInfo, userInfo));
+    if (signedIn) appStore().dispatch(login(tokenInfo, userInfo));
     renderTabs();
     press(tab);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('never shows the Create tab itself: the chooser opens over the current tab', () => {
-    store.dispatch(login(tokenInfo, userInfo));
+    appStore().dispatch(login(tokenInfo, userInfo));
     renderTabs();
     press('Create');
     expect(screen.getByTestId('screen-InterceptorCreatePost')).toBeTruthy();
@@ -89,11 +89,11 @@ describe('MainTabBar', () => {
     press('Explore');
     later();
     act(() => {
-      store.dispatch(updateTabActive(feedTab));
-      store.dispatch(updateTabActiveStatus(feedTab, before));
+      appStore().dispatch(updateTabActive(feedTab));
+      appStore().dispatch(updateTabActiveStatus(feedTab, before));
     });
     press('Explore');
-    expect(store.getState().explore[feedTab]).toBe(after);
+    expect(appStore().getState().explore[feedTab]).toBe(after);
   });
 
   it.each(['Home', 'Activity'])('pressing the focused %s tab changes nothing', (tab) => {
@@ -102,9 +102,9 @@ describe('MainTabBar', () => {
       press(tab);
       later();
     }
-    const before = store.getState();
+    const before = appStore().getState();
     press(tab);
-    expect(store.getState()).toBe(before);
+    expect(appStore().getState()).toBe(before);
     expect(isSelected(tab)).toBe(true);
   });
 
@@ -113,7 +113,7 @@ describe('MainTabBar', () => {
     press('Explore');
     expect(screen.queryByTestId('tab-refreshing-spinner')).toBeNull();
     act(() => {
-      store.dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
+      appStore().dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
     });
     expect(screen.getByTestId('tab-refreshing-spinner')).toBeTruthy();
   });
@@ -126,7 +126,7 @@ describe('MainTabBar', () => {
     press('Explore');
     later(gap);
     press('Explore');
-    expect(store.getState().explore.discover).toBe(status);
+    expect(appStore().getState().explore.discover).toBe(status);
   });
 
   it('a burst of presses keeps being ignored until 300 ms after the last one', () => {
@@ -136,17 +136,17 @@ describe('MainTabBar', () => {
     press('Explore');
     later(200);
     press('Explore');
-    expect(store.getState().explore.discover).toBe('LOADING');
+    expect(appStore().getState().explore.discover).toBe('LOADING');
     later(300);
     press('Explore');
-    expect(store.getState().explore.discover).toBe('REFRESHING');
+    expect(appStore().getState().explore.discover).toBe('REFRESHING');
   });
 
   it('shows the unread dot on Activity while the flag is set, signed out too', () => {
     renderTabs();
     expect(screen.queryByTestId('activity-unread-dot')).toBeNull();
     act(() => {
-      store.dispatch(updateHasNotiUnread(true));
+      appStore().dispatch(updateHasNotiUnread(true));
     });
     expect(screen.getByTestId('activity-unread-dot')).toBeTruthy();
   });

@@ -1,26 +1,38 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { store } from '../store';
+import type { RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
-import { updateTabActiveStatus } from '../store/slices/explore';
+import { isTabOnScreenRefreshing, updateTabActiveStatus } from '../store/slices/explore';
 import { MainTabBarItem } from './MainTabBarItem';
+import type { MainTabsParamList, RootStackParamList } from './types';
 
 const schemes = {
   dark: { background: '#000000', active: '#FFFFFF', inactive: '#B3B3B3' },
   light: { background: '#FFFFFF', active: '#121212', inactive: '#6F6F6F' },
 };
 
-// Tabs a signed-out user may open; the others lead to the sign-in sheet.
-const OPEN_TABS = new Set(['Explore', 'Home', 'Activity']);
+type TabName = keyof MainTabsParamList;
 
-export function MainTabBar({ state, navigation }: BottomTabBarProps) {
+// The library types a tab bar for any navigator. This one serves MainTabsNavigator: its helpers take the tab
+// names, and hand the root stack's names on to the root stack.
+type MainTabsNavigation = NavigationHelpers<MainTabsParamList & RootStackParamList, BottomTabNavigationEventMap>;
+
+// Tabs a signed-out user may open; the others lead to the sign-in sheet.
+const OPEN_TABS = new Set<TabName>(['Explore', 'Home', 'Activity']);
+
+export function MainTabBar({ state, navigation: helpers }: BottomTabBarProps) {
+  const navigation = helpers as MainTabsNavigation;
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const tabStatus = useAppSelector((s) => s.explore[s.explore.tabActive]);
+  // Only whether the tab on screen refreshes: the bar is not drawn again for every other status move.
+  const isRefreshing = useAppSelector(isTabOnScreenRefreshing);
   const scheme = state.index === 1 ? schemes.dark : schemes.light;
 
-  const pressTab = (routeKey: string, routeName: string, isFocused: boolean) => {
+  const pressTab = (routeKey: string, routeName: TabName, isFocused: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     const explore = store.getState().explore;
     const activeStatus = explore[explore.tabActive];
@@ -55,8 +67,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             isFocused={isFocused}
             activeColor={scheme.active}
             inactiveColor={scheme.inactive}
-            isRefreshing={route.name === 'Explore' ? tabStatus === 'REFRESHING' : undefined}
-            onPress={() => pressTab(route.key, route.name, isFocused)}
+            isRefreshing={route.name === 'Explore' ? isRefreshing : undefined}
+            onPress={() => pressTab(route.key, route.name as TabName, isFocused)}
           />
         );
       })}

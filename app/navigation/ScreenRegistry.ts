@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { guardedScreen } from './guardedScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import { Comments } from '../screens/Comments/Comments';
 import { Empty } from '../screens/Empty/Empty';
 import { Explore } from '../screens/Explore/Explore';
 import { LoginOrRegister } from '../screens/LoginOrRegister/LoginOrRegister';
-import { PostDetail } from '../screens/PostDetail/PostDetail';
-import { Search } from '../screens/Search/Search';
 
 // Registered screens whose features come in later builds; each shows its name until then.
 export const PLACEHOLDER_SCREENS = [
@@ -42,12 +41,36 @@ const placeholders = PLACEHOLDER_SCREENS.reduce(
   {} as Record<PlaceholderName, AnyScreen>,
 );
 
-export const ScreenRegistry: Record<RegisteredName, AnyScreen> = {
+// The start-up road (the tabs, Explore, the sign-in sheet) is in the main script; the other screens are
+// fetched when first opened. The empty screen stays: it is smaller than the request that would fetch it.
+const onDemand = {
+  Comments: lazyScreen(
+    'Comments',
+    () => import('../screens/Comments/Comments').then((m) => m.Comments),
+    // A sheet over the screen it opened from: that screen shows through until the sheet is drawn.
+    () => 'transparent',
+  ),
+  PostDetail: lazyScreen(
+    'PostDetail',
+    () => import('../screens/PostDetail/PostDetail').then((m) => m.PostDetail),
+    (colors) => colors.grey.black,
+  ),
+  Search: lazyScreen(
+    'Search',
+    () => import('../screens/Search/Search').then((m) => m.Search),
+    (colors) => colors.background.alternative,
+  ),
+};
+
+const screens: Record<RegisteredName, AnyScreen> = {
   ...placeholders,
-  Comments,
+  ...onDemand,
   Empty,
   Explore,
   LoginOrRegister,
-  PostDetail,
-  Search,
 };
+
+// Every registered screen draws inside its own error boundary: one that throws shows a way back, not a blank app.
+export const ScreenRegistry = Object.fromEntries(
+  Object.entries(screens).map(([name, screen]) => [name, guardedScreen(name, screen)]),
+) as Record<RegisteredName, AnyScreen>;

@@ -1,15 +1,30 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Route parameters. Records handed back through callbacks are typed loosely here; each screen narrows them.
+import type { PaginationInfo, PostInfo } from '../records/types';
+
+// Route parameters. Routes whose screens are not built yet keep loose types until their screens define them.
 type Callback<T = unknown> = (value: T) => void;
 
+/** The list context that any list of posts hands to the post pager. */
 export interface PostDetailParams {
-  selectedPost?: unknown;
-  apiRoute?: string;
-  postList?: unknown[];
-  paginationInfo?: unknown;
+  /** The tapped post; the pager opens at the post of `postList` with the same id. */
+  selectedPost: PostInfo;
+  /** Full address of the GET that serves the caller's list; further pages come from it. */
+  apiRoute: string;
+  postList: PostInfo[];
+  /** The caller's paging state after `postList`. */
+  paginationInfo: PaginationInfo;
+  /** Query keys sent with every further page; the pager's own cursor wins over a `fromCursor` here. */
   body?: Record<string, unknown>;
-  onCallback?: Callback;
+  onCallback?: () => void;
+}
+
+export interface CommentsParams {
+  postId: string;
+  setIsFocusComment?: (isFocused: boolean) => void;
+  increaseComment?: () => void;
+  /** Takes back one `increaseComment` when the server refuses the comment. */
+  decreaseComment?: () => void;
 }
 
 export type MainTabsParamList = {
@@ -53,13 +68,13 @@ export type RootStackParamList = {
   DetailMerit: { postDetail: unknown };
   PostCreator: NavigatorScreenParams<PostCreatorParamList> | undefined;
   PostDetail: PostDetailParams;
-  PostEdit: { postData: unknown; updatePostDataCallback?: () => void };
+  PostEdit: { postData: PostInfo; updatePostDataCallback?: () => void };
   EventSelect: { selectEvent: Callback };
   NFTDetail: { nftDetail: unknown };
   GuestProfile: { userId: string };
   Search: { searchValue?: string } | undefined;
   Notification: undefined;
-  DetailSound: Record<string, unknown> | undefined;
+  DetailSound: { postDetail: PostInfo };
   UserProfile: undefined;
   EditName: undefined;
   EditBio: undefined;
@@ -91,7 +106,7 @@ export type RootStackParamList = {
   AllVideos: Record<string, unknown> | undefined;
   AllEvents: Record<string, unknown> | undefined;
   AllNotifications: Record<string, unknown> | undefined;
-  EventDetail: Record<string, unknown> | undefined;
+  EventDetail: { eventId: string };
   PostArticleCreator: { post: unknown; isCreate: boolean };
   TransactionHistory: undefined;
   TransactionHistoryDetail: undefined;
@@ -113,5 +128,13 @@ export type RootStackParamList = {
   PreviewAvatar: Record<string, unknown> | undefined;
   UserBoxHistory: undefined;
   PowGameInviteHistory: undefined;
-  Comments: Record<string, unknown> | undefined;
+  Comments: CommentsParams;
 };
+
+// Lets `useNavigation()` and other untyped hooks check route names and params against the root stack.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface is the only way to extend it
+    interface RootParamList extends RootStackParamList {}
+  }
+}

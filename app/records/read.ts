@@ -3,10 +3,13 @@
 // - A field is read from a key path of dot-separated steps ("_count.followers").
 // - A missing step, or a step before the last that is null (or anything else that holds no keys: a number,
 //   a text, a list), gives the field's default.
-// - A value that is present is taken as it comes, with its JSON type, a null at the last step included.
-// - Alternatives ("a, else b") take the first non-empty value (not null, not empty text, not 0, not false);
-//   when none is, the last alternative as it reads.
-// - An optional field is absent from the record when its key is missing.
+// - A value that is present comes out in the field's declared type (`FieldType` below): a text field given a
+//   number takes its decimal text, a number field given a text that holds a decimal number takes that number;
+//   any other value of the wrong type (an object or a list in a text field, a text in a boolean field) gives
+//   the default. A null at the last step stays null only where the declared type allows null.
+// - Alternatives ("a, else b") take the first non-empty value (not null, not empty text, not 0, not false)
+//   that has the field's type; when none is, the last alternative as it reads, else the default.
+// - An optional field is absent from the record when its key is missing or its value has no form in its type.
 //
 // Nothing here throws, whatever the source: only own keys of plain (non-list) objects are stepped into.
 
@@ -30,11 +33,81 @@ export function readPath(source: unknown, path: string): ReadResult {
   return current === undefined ? MISSING : { found: true, value: current };
 }
 
-/** The value at `path`, or `fallback` when the path does not lead to a value. A null at the last step stays null. */
-export function read<T>(source: unknown, path: string, fallback: T): T {
+/**
+ * The value at `path` with whatever JSON type it has, or `fallback` when the path does not lead to a value: for
+ * values handed on to another builder. Fields of a record are read with `readAs` and its short forms.
+ */
+export function read<T = unknown>(source: unknown, path: string, fallback: T): unknown {
   const result = readPath(source, path);
-  // Taken as it comes: the type is the field's declared type, not a checked one.
-  return result.found ? (result.value as T) : fallback;
+  return result.found ? result.value : fallback;
+}
+
+// ---- Field types ----
+
+/** A field's declared type: a present JSON value in that type, or `undefined` when it has no form in it. */
+export type FieldType<T> = (value: unknown) => T | undefined;
+
+// A decimal number written as text, as JSON writes numbers (blanks around it allowed): "12", "-0.5", "1e3".
+const DECIMAL_TEXT = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/;
+
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Any value as it comes (a field declared as whatever the server sends). */
+export const asIs: FieldType<unknown> = (value) => value;
+
+/** A text as it is; a number as its decimal text. */
+export const asText: FieldType<string> = (value) => (isText(value) ? value : isFiniteNumber(value) ? String(value) : undefined);
+
+/** A finite number; a text that holds a decimal number as that number. */
+export const asNumber: FieldType<number> = (value) => {
+  if (isFiniteNumber(value)) return value;
+  if (!isText(value) || !DECIMAL_TEXT.test(value)) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+export const asBoolean: FieldType<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+
+/** A field that is text or number as sent: either stays as it is. */
+export const asTextOrNumber: FieldType<string | number> = (value) => (isText(value) || isFiniteNumber(value) ? value : undefined);
+
+/** A field that is text or boolean as sent; a number becomes its decimal text. */
+export const asTextOrBoolean: FieldType<string | boolean> = (value) => asBoolean(value) ?? asText(value);
+
+/** One of a fixed set of texts. */
+export function asOneOf<T extends string>(...values: readonly T[]): FieldType<T> {
+  return (value) => values.find((candidate) => candidate === value);
+}
+
+/** The type, or null where the declared type allows null. */
+export function orNull<T>(type: FieldType<T>): FieldType<T | null> {
+  return (value) => (value === null ? null : type(value));
+}
+
+/** A list keeping only the entries of the right kind; anything that is not a list has no list form. */
+export function listOf<T>(isEntry: (entry: unknown) => entry is T): FieldType<T[]> {
+  return (value) => (Array.isArray(value) ? value.filter(isEntry) : undefined);
+}
+
+/** The value at `path` in the field's type; `fallback` when the path leads nowhere or the value has no form in it. */
+export function readAs<T>(source: unknown, path: string, type: FieldType<T>, fallback: T): T {
+  const result = readPath(source, path);
+  const value = result.found ? type(result.value) : undefined;
+  return value === undefined ? fallback : value;
+}
+
+export function readText(source: unknown, path: string, fallback = ''): string {
+  return readAs(source, path, asText, fallback);
+}
+
+export function readNumber(source: unknown, path: string, fallback = 0): number {
+  return readAs(source, path, asNumber, fallback);
+}
+
+export function readBool(source: unknown, path: string, fallback = false): boolean {
+  return readAs(source, path, asBoolean, fallback);
 }
 
 /** Empty in the sense of alternatives: null, empty text, 0, false (and the non-JSON NaN and undefined). */
@@ -62,27 +135,34 @@ function readAlternative(source: unknown, alternative: Alternative): ReadResult 
 }
 
 /**
- * Alternatives joined by "else": the first non-empty one; when none is, the last one as it reads
- * (its null or empty value included), and `fallback` when that one is missing.
+ * Alternatives joined by "else": the first one that is non-empty and has the field's type; when none is, the
+ * last one as it reads in that type (its null or empty value included where the type allows), and `fallback`
+ * when that one is missing or has no form in the type.
  */
-export function readFirst<T>(source: unknown, alternatives: readonly Alternative[], fallback: T): T {
-  let last: ReadResult = MISSING;
+export function readFirst<T>(source: unknown, alternatives: readonly Alternative[], type: FieldType<T>, fallback: T): T {
+  let last: T | undefined;
   for (const alternative of alternatives) {
-    last = readAlternative(source, alternative);
-    if (last.found && !isEmptyValue(last.value)) return last.value as T;
+    const result = readAlternative(source, alternative);
+    const raw = result.found ? result.value : undefined;
+    last = result.found ? type(raw) : undefined;
+    if (last !== undefined && !isEmptyValue(raw) && !isEmptyValue(last)) return last;
   }
-  return last.found ? (last.value as T) : fallback;
+  return last === undefined ? fallback : last;
 }
 
-/** Sets `record[field]` from `path` only when the key is there, so a missing key leaves the field absent. */
+/**
+ * Sets `record[field]` from `path` only when the key is there and its value has the field's type, so a
+ * missing key (or a value of another type) leaves the field absent.
+ */
 export function assignOptional<R extends object, K extends keyof R>(
   record: R,
   field: K,
   source: unknown,
   path: string,
+  type: FieldType<R[K]>,
 ): void {
-  const result = readPath(source, path);
-  if (result.found) record[field] = result.value as R[K];
+  const value = readAs<R[K] | undefined>(source, path, type, undefined);
+  if (value !== undefined) record[field] = value;
 }
 
 /** The elements of the list at `path`; an empty list when it is missing, null or not a list. */

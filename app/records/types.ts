@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export type FollowState = 'FOLLOW' | 'UNFOLLOW';
 export type ReactionState = 'LIKE' | 'UNLIKE';
 
-// Server records, built by the builders of `app/records/dataParsers.ts`. The types below give the
-// shape the back-end sends. The builders take present values as they come (no type conversion), so a null the
-// server sends at a field's key stays null in the record, whatever the declared type.
+// Server records, built by the builders of `app/records/dataParsers.ts`. Every built record has exactly the
+// types below, whatever the server sent: a value of another type becomes the field's type or its default, and
+// a null stays null only where a type allows null.
 
 /** An amount of one asset: event fees, prizes and rewards are lists of it. */
 export interface AssetAmount {
@@ -46,7 +46,7 @@ export interface TopResultEntry {
   userId: string;
   postId: string;
   user: UserInfo;
-  /** As sent; the empty text when missing. */
+  /** The entries that are amounts, as sent; the empty text when missing or not a list. */
   rewards: AssetAmount[] | '';
 }
 
@@ -233,4 +233,134 @@ export interface SeenVideo {
 export interface SavedVideo {
   filePath: string;
   seenTime: number;
+}
+
+/** An hourly mining rate of one asset. */
+export interface AssetAmountRange {
+  amountRange: { min: number; max: number };
+  assetType: string;
+}
+
+/** Where an NFT's video is kept. */
+export type VideoStoredType = 'MORVANTA' | 'IFPS';
+
+/** One NFT (`parseNFTInfo`). */
+export interface NFTInfo {
+  id: string;
+  idNFT: string;
+  videoUrl: string;
+  thumbnailUrl: string;
+  title: string;
+  content: string;
+  createdAt: string;
+  hash: string;
+  /** As sent: a boolean, or the empty text when missing. */
+  isConvertedToNft: boolean | string;
+  ownerWallet: string;
+  authorWallet: string;
+  /** As sent: a text or a number; the empty text when missing. */
+  price: string | number;
+  videoStoredType: VideoStoredType;
+  /** Such as "CREATED", "ON_SALE" or "PENDING". */
+  status: string;
+  description: string;
+  name: string;
+  saleId?: string;
+}
+
+/** One day of the daily online task (`parseTaskInfoData`). */
+export interface TaskInfoData {
+  day: number;
+  description: string;
+  /** Whole minutes online required, as decimal text. */
+  condition: string;
+  isFinished: boolean;
+  isToday: boolean;
+  /** Whole minutes online so far, as decimal text. */
+  totalTimeOnline: string;
+}
+
+/** One Learn & Earn lesson (`parseLessonInfo`). */
+export interface LessonInfo {
+  id: string;
+  title: string;
+  slug: string;
+  banner: string;
+  icon: string;
+  thumb: string;
+  courseTheory: string;
+  totalQuestion: number;
+}
+
+/** A lesson's question (`parseQuestion`). */
+export interface Question {
+  id: string;
+  question: string;
+  answerOptions: string[];
+  lessonId: string;
+  totalQuestionsOfTheLesson: number;
+  thisQuestionNumber: number;
+}
+
+/** The user's mining machine (`parseUserGameState`). */
+export interface UserGameState {
+  id: string;
+  capacities: AssetAmount[];
+  rewards: AssetAmount[];
+  lucky: number;
+  rewardsPerHour: AssetAmountRange[];
+  currentLevel: number;
+  gameStarted: boolean;
+  rewardsPerHourByReferral: AssetAmountRange[];
+}
+
+/** One level of the mining machine (`parseBenefitAndFeeItem`). */
+export interface BenefitAndFeeItem {
+  level: number;
+  lucky: number;
+  upgradeFee: AssetAmount[];
+  capacities: AssetAmount[];
+  rewardsPerHour: AssetAmountRange[];
+}
+
+/** One mystery box offer (`parseBoxInfo`). */
+export interface BoxInfo {
+  id: string;
+  /** Texts describing the possible rewards. */
+  rewards: string[];
+  name: string;
+  /** Such as "WOOD", "COPPER", "SILVER", "GOLD" or "ALIEN". */
+  type: string;
+  boxTextColor: string;
+  /** Price in points; 0 means free. */
+  cost: number;
+  thumbnail: string;
+  limit: number;
+}
+
+/** A token drawing, at the size asked for. */
+export type TokenIcon = ComponentType<{ size?: number }>;
+
+/** A token's market card (`parseTokenInfo`). */
+export interface MarketTokenInfo {
+  name: string;
+  symbol: string;
+  price: number;
+  growPercent: number;
+  growStatus: string;
+  backgroundColor: string;
+  /** None for a symbol without a drawing. */
+  tokenIcon: TokenIcon | null;
+}
+
+/** A wallet balance row (`parseUserTokenInfo`). */
+export interface UserTokenInfo extends MarketTokenInfo {
+  balance: number;
+}
+
+/** An on-chain claim voucher (`parseRewardHashInfo`). */
+export interface RewardHashInfo {
+  claimId: string;
+  signature: string;
+  amountParseEther: string;
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { backend } from '../../jest/support/backend';
 import { AlertHost } from '../components/AlertHost';
-import { store } from '../store';
+import { appStore } from '../store/appStore';
 import { dismissAlert } from '../store/slices/alert';
 import { updateHomeConfig, updateUserSettings } from '../store/slices/user';
 import { loadRemoteSettings, onConnectivityChange } from './remoteSettings';
@@ -31,14 +31,14 @@ async function answerSettings(versionInfo: Record<string, string> = { currentVer
   });
 }
 
-const user = () => store.getState().user;
+const user = () => appStore().getState().user;
 
 beforeEach(async () => {
   await backend.reset();
   fetchState.mockResolvedValue(online);
-  store.dispatch(dismissAlert());
-  store.dispatch(updateUserSettings([]));
-  store.dispatch(updateHomeConfig([]));
+  appStore().dispatch(dismissAlert());
+  appStore().dispatch(updateUserSettings([]));
+  appStore().dispatch(updateHomeConfig([]));
 });
 
 describe('loadRemoteSettings', () => {
@@ -50,7 +50,7 @@ describe('loadRemoteSettings', () => {
       { id: '', name: 'bare', value: '' },
     ]);
     expect(user().homeConfig).toEqual([{ index: 2, isActive: true, name: 'banner' }]);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
     const [request] = await backend.requests('setting');
     expect(request.method).toBe('GET');
   });
@@ -58,14 +58,14 @@ describe('loadRemoteSettings', () => {
   it('raises the update alert when the server minimum is above the installed version', async () => {
     await answerSettings({ currentVersion: '3.1.0', minimumVersion: '3.0.0' });
     await expect(loadRemoteSettings()).resolves.toBe(true);
-    expect(store.getState().alert.data?.msg).toBe('There have new version 3.1.0 on store. Update it now?');
+    expect(appStore().getState().alert.data?.msg).toBe('There have new version 3.1.0 on store. Update it now?');
     expect(user().homeConfig).toHaveLength(1);
   });
 
   it('a missing Home list stores an empty one', async () => {
     await backend.rejectNext({ status: 200, path: 'setting', body: { data: [] } });
     await backend.rejectNext({ status: 200, path: 'mobile-setting', body: {} });
-    store.dispatch(updateHomeConfig([{ index: 1, isActive: true, name: 'old' }]));
+    appStore().dispatch(updateHomeConfig([{ index: 1, isActive: true, name: 'old' }]));
     await expect(loadRemoteSettings()).resolves.toBe(true);
     expect(user().homeConfig).toEqual([]);
   });
@@ -74,12 +74,12 @@ describe('loadRemoteSettings', () => {
     ['the settings read fails', 'setting'],
     ['the Home read fails', 'mobile-setting'],
   ])('keeps what it had and gives false when %s, showing nothing', async (_name, path) => {
-    store.dispatch(updateUserSettings([{ id: 'kept', name: 'kept', value: 1 }]));
+    appStore().dispatch(updateUserSettings([{ id: 'kept', name: 'kept', value: 1 }]));
     await backend.rejectNext({ status: 500, path });
     if (path === 'mobile-setting') await backend.rejectNext({ status: 200, path: 'setting', body: { data: [] } });
     await expect(loadRemoteSettings()).resolves.toBe(false);
     expect(user().appSettings).toEqual([{ id: 'kept', name: 'kept', value: 1 }]);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('loadRemoteSettings', () => {
 describe('the offline alert', () => {
   it('stays up on Retry while offline and when connectivity returns, closes on Retry once online', async () => {
     render(
-      <Provider store={store}>
+      <Provider store={appStore()}>
         <AlertHost />
       </Provider>,
     );
@@ -107,16 +107,16 @@ describe('the offline alert', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(fetchState).toHaveBeenCalled());
     await act(async () => {});
-    expect(store.getState().alert.isVisible).toBe(true);
+    expect(appStore().getState().alert.isVisible).toBe(true);
 
     // Connectivity coming back by itself leaves the alert up.
     act(() => onConnectivityChange(online));
-    expect(store.getState().alert.isVisible).toBe(true);
+    expect(appStore().getState().alert.isVisible).toBe(true);
 
     fetchState.mockResolvedValue(online);
     await answerSettings();
     fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(store.getState().alert.isVisible).toBe(false));
+    await waitFor(() => expect(appStore().getState().alert.isVisible).toBe(false));
     expect(user().appSettings).toHaveLength(2);
   });
 });

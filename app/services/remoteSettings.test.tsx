@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../components/AlertHost';
 import { StorePages } from '../config/storePages';
 import { DOVodudi } from '../platform/DOVodudi';
-import { store } from '../store';
+import { appStore } from '../store/appStore';
 import { dismissAlert } from '../store/slices/alert';
 import { checkMinimumVersion, onConnectivityChange, parseVersion } from './remoteSettings';
 
@@ -21,7 +21,7 @@ function withInstalled(version: string) {
 }
 
 beforeEach(() => {
-  store.dispatch(dismissAlert());
+  appStore().dispatch(dismissAlert());
 });
 
 afterEach(() => {
@@ -47,7 +47,7 @@ describe('checkMinimumVersion', () => {
   ])('installed %s, minimum %s: update alert %s', (installed, minimumVersion, alerts) => {
     withInstalled(installed);
     checkMinimumVersion({ currentVersion: '9.9.9', minimumVersion });
-    expect(store.getState().alert.isVisible).toBe(alerts);
+    expect(appStore().getState().alert.isVisible).toBe(alerts);
   });
 
   it.each([
@@ -60,13 +60,13 @@ describe('checkMinimumVersion', () => {
     ['a number instead of text', { currentVersion: '9.0.0', minimumVersion: 9 }],
   ])('%s: no check', (_name, versionInfo) => {
     checkMinimumVersion(versionInfo);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 
   it('raises an unlocked, undismissed alert naming the store version', () => {
     withInstalled('1.0.0');
     checkMinimumVersion({ currentVersion: '1.4.0', minimumVersion: '1.3.0' });
-    const { alert } = store.getState();
+    const { alert } = appStore().getState();
     expect(alert.content).toBe('attention');
     expect(alert.isLocked).toBeUndefined();
     expect(alert.autodismiss).toBeUndefined();
@@ -82,7 +82,7 @@ describe('checkMinimumVersion', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
-      <Provider store={store}>
+      <Provider store={appStore()}>
         <AlertHost />
       </Provider>,
     );
@@ -90,20 +90,20 @@ describe('checkMinimumVersion', () => {
     act(() => checkMinimumVersion({ currentVersion: '2.0.0', minimumVersion: '2.0.0' }));
     fireEvent.press(screen.getByText('Update now'));
     expect(openURL).toHaveBeenCalledWith(address);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 
   it('"Later" closes the alert and opens nothing', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
-      <Provider store={store}>
+      <Provider store={appStore()}>
         <AlertHost />
       </Provider>,
     );
     act(() => checkMinimumVersion({ currentVersion: '2.0.0', minimumVersion: '2.0.0' }));
     fireEvent.press(screen.getByText('Later'));
     expect(openURL).not.toHaveBeenCalled();
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 });
 
@@ -123,7 +123,7 @@ describe('parseVersion', () => {
 describe('onConnectivityChange', () => {
   it('raises the locked offline alert with one Retry button when not connected', () => {
     onConnectivityChange({ isConnected: false });
-    const { alert } = store.getState();
+    const { alert } = appStore().getState();
     expect(alert).toMatchObject({ isVisible: true, content: 'attention', isLocked: true });
     expect(alert.data?.header).toBe('Alert');
     expect(alert.data?.msg).toBe(
@@ -138,16 +138,16 @@ describe('onConnectivityChange', () => {
     ['still undecided', null],
   ])('raises nothing while %s', (_name, isConnected) => {
     onConnectivityChange({ isConnected });
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 
   it('raises the alert again on every new offline report, replacing the one shown', () => {
     checkMinimumVersion({ currentVersion: '99.0.0', minimumVersion: '99.0.0' });
     onConnectivityChange({ isConnected: false });
-    const first = store.getState().alert;
+    const first = appStore().getState().alert;
     expect(first.isLocked).toBe(true);
     onConnectivityChange({ isConnected: false });
-    expect(store.getState().alert).not.toBe(first);
-    expect(store.getState().alert.isLocked).toBe(true);
+    expect(appStore().getState().alert).not.toBe(first);
+    expect(appStore().getState().alert.isLocked).toBe(true);
   });
 });

@@ -6,7 +6,8 @@ import { StorePages } from '../config/storePages';
 import { DOVodudi } from '../platform/DOVodudi';
 import { platformFlavor } from '../platform/platformFlavor';
 import { parseAppSetting, parseHomeConfig } from '../records/dataParsers';
-import { store } from '../store';
+import { appStore } from '../store/appStore';
+import type { AppStore } from '../store/persistence';
 import { showAlert } from '../store/slices/alert';
 import { updateHomeConfig, updateUserSettings } from '../store/slices/user';
 import { devLogger } from '../utils/devLogger';
@@ -61,7 +62,7 @@ function openStorePage(): void {
   Linking.openURL(address).catch((error: unknown) => devLogger.warn('Could not open the store page', error));
 }
 
-export function checkMinimumVersion(versionInfo: VersionInfo | null | undefined): void {
+export function checkMinimumVersion(versionInfo: VersionInfo | null | undefined, store: AppStore = appStore()): void {
   const currentVersion = presentText(versionInfo?.currentVersion);
   const minimumVersion = presentText(versionInfo?.minimumVersion);
   if (currentVersion === null || minimumVersion === null) return;
@@ -86,6 +87,8 @@ export function checkMinimumVersion(versionInfo: VersionInfo | null | undefined)
 }
 
 export async function loadRemoteSettings(): Promise<boolean> {
+  // The answers go to the store that asked, even if another was provided meanwhile.
+  const store = appStore();
   try {
     const connectivity = await NetInfo.fetch();
     if (connectivity.isConnected !== true) return false;
@@ -99,7 +102,7 @@ export async function loadRemoteSettings(): Promise<boolean> {
 
     const homeConfig = listOf(mobileAnswer.data).map(parseHomeConfig);
     const versionInfo = mobileAnswer.data?.versionInfo;
-    checkMinimumVersion(typeof versionInfo === 'object' ? (versionInfo as VersionInfo | null) : null);
+    checkMinimumVersion(typeof versionInfo === 'object' ? (versionInfo as VersionInfo | null) : null, store);
     const settings = listOf(settingAnswer.data).map(parseAppSetting);
 
     store.dispatch(updateUserSettings(settings));
@@ -115,7 +118,7 @@ export async function loadRemoteSettings(): Promise<boolean> {
 // would otherwise lock every start behind the alert before the first real report arrives.
 export function onConnectivityChange(state: Pick<NetInfoState, 'isConnected'>): void {
   if (state.isConnected !== false) return;
-  store.dispatch(
+  appStore().dispatch(
     showAlert({
       content: 'attention',
       isLocked: true,

@@ -1,9 +1,14 @@
 import { REHYDRATE } from 'redux-persist';
 
-import type { FileStore } from '../platform/fileStore/types';
-import type { SecureToken } from '../platform/secureToken/types';
+import {
+  type MemoryFileStore,
+  type MemorySecureToken,
+  memoryFileStore,
+  memoryKeyValue,
+  memorySecureToken,
+} from '../../jest/support/memoryStores';
 import type { AuthTokenInfo, FollowStateEntry, ReactionStateEntry, UserInfo } from '../records/types';
-import { type KeyValueStore, type PersistenceDeps, createAppStore, createPersistStorage } from './persistence';
+import { type PersistenceDeps, createAppStore, createPersistStorage } from './persistence';
 import { initialAlertState, showAlert } from './slices/alert';
 import {
   initialExploreState,
@@ -24,67 +29,6 @@ import {
   updateUserInfo,
   updateUserSettings,
 } from './slices/user';
-
-// ---- in-memory platform fakes ----
-
-interface MemoryFileStore extends FileStore {
-  files: Map<string, string>;
-  fail: { read?: boolean; write?: boolean; remove?: boolean };
-}
-
-function memoryFileStore(files: Record<string, string> = {}): MemoryFileStore {
-  const store: MemoryFileStore = {
-    files: new Map(Object.entries(files)),
-    fail: {},
-    async read(key) {
-      if (store.fail.read) throw new Error('file unreadable');
-      return store.files.get(key) ?? null;
-    },
-    async write(key, value) {
-      if (store.fail.write) throw new Error('disk full');
-      store.files.set(key, value);
-    },
-    async remove(key) {
-      if (store.fail.remove) throw new Error('file busy');
-      store.files.delete(key);
-    },
-  };
-  return store;
-}
-
-function memoryKeyValue(items: Record<string, string> = {}, { fails = false } = {}): KeyValueStore {
-  return {
-    async getItem(key) {
-      if (fails) throw new Error('storage gone');
-      return items[key] ?? null;
-    },
-  };
-}
-
-interface MemorySecureToken extends SecureToken {
-  token: string | null;
-  log: string[];
-}
-
-function memorySecureToken(token: string | null = null, { readFails = false } = {}): MemorySecureToken {
-  const secure: MemorySecureToken = {
-    token,
-    log: [],
-    async read() {
-      if (readFails) throw new Error('keychain locked');
-      return secure.token;
-    },
-    async write(next) {
-      secure.log.push(`write ${next}`);
-      secure.token = next;
-    },
-    async remove() {
-      secure.log.push('remove');
-      secure.token = null;
-    },
-  };
-  return secure;
-}
 
 // ---- saved copies in redux-persist's shape: a JSON object whose values are JSON texts ----
 
@@ -267,6 +211,30 @@ describe('reading back', () => {
       user: { ...before.user, appSettings: [], homeConfig: [] },
       explore: { ...initialExploreState, seenVideos: before.explore.seenVideos },
       _persist: { version: 1, rehydrated: true },
+    });
+  });
+
+  describe('the restart reset of the saved Explore state', () => {
+    const seenVideos = [{ id: 'v7', seenTime: NOW - 60 }];
+    // What a copy written before the tab states were left out holds: the whole slice, mid-feed.
+    const oldExplore = {
+      ...initialExploreState,
+      seenVideos,
+      discover: 'VIEWABLE',
+      following: 'LOAD_MORE',
+      article: 'REFRESHING',
+      podcast: 'VIEWABLE',
+      tabActive: 'podcast',
+    };
+
+    it.each<[string, Record<string, unknown> | undefined]>([
+      ['of version 1', CURRENT],
+      ['of version 0', { version: 0, rehydrated: true }],
+      ['without a version', undefined],
+    ])('a copy %s comes back on Discover with every tab loading', async (_name, persist) => {
+      const fileStore = memoryFileStore({ root: savedCopy({ explore: oldExplore }, persist) });
+      const app = await startApp({ fileStore });
+      expect(app.store.getState().explore).toStrictEqual({ ...initialExploreState, seenVideos });
     });
   });
 

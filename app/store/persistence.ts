@@ -15,7 +15,7 @@ import type { SecureToken } from '../platform/secureToken/types';
 import { devLogger } from '../utils/devLogger';
 import { nowUnixSeconds } from '../utils/time';
 import { type RootState, rootReducer } from './rootReducer';
-import type { ExploreState } from './slices/explore';
+import { type ExploreState, freshTabState } from './slices/explore';
 import { updateAuthToken, type UserState } from './slices/user';
 
 export const PERSIST_KEY = 'root';
@@ -71,7 +71,7 @@ export function createPersistStorage({ fileStore, keyValue }: Pick<PersistenceDe
 type SavedUser = Omit<UserState, 'token' | 'appSettings' | 'homeConfig'>;
 type SavedExplore = Pick<ExploreState, 'seenVideos'>;
 
-// Saving cuts each slice down; reading takes the copy as it was written.
+// Saving cuts each slice down; reading takes the copy as it was written, but for the tab states.
 const userTransform = createTransform<UserState, SavedUser>(
   (user) => {
     const { token: _token, appSettings: _appSettings, homeConfig: _homeConfig, ...saved } = user;
@@ -86,7 +86,8 @@ const exploreTransform = createTransform<ExploreState, SavedExplore>(
     const now = nowUnixSeconds();
     return { seenVideos: explore.seenVideos.filter((entry) => now - entry.seenTime < SEEN_WINDOW_SECONDS) };
   },
-  (saved) => saved as ExploreState,
+  // Whatever an older copy held of the tabs, a restart opens every tab afresh on Discover.
+  (saved) => ({ ...saved, ...freshTabState }) as ExploreState,
   { whitelist: ['explore'] },
 );
 

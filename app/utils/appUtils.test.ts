@@ -49,6 +49,29 @@ describe('getAllUrlParams', () => {
   });
 });
 
+describe('the link index cap', () => {
+  const index = (n: number) => `?a[${n}]=x`;
+
+  it.each<[string, string, string[], number | undefined]>([
+    // case, query, keys of the result, length of the list under "a"
+    ['the largest index still builds a list', index(100), ['a'], 101],
+    ['one above it stays a plain key', index(101), ['a[101]'], undefined],
+    ['an index of 2^32 - 2 stays a plain key', index(4294967294), ['a[4294967294]'], undefined],
+    ['an index past the safe integers stays a plain key', '?a[99999999999999999999]=x', ['a[99999999999999999999]'], undefined],
+    ['leading zeros count by value', '?a[0000000000000000000000007]=x', ['a'], 8],
+    ['a capped key beside a list leaves the list alone', '?a[]=y&a[101]=x', ['a', 'a[101]'], 1],
+  ])('%s', (_case, query, keys, listLength) => {
+    const params = getAllUrlParams(`https://x.io/p${query}`);
+    expect(Object.keys(params)).toEqual(keys);
+    const list = params.a;
+    expect(Array.isArray(list) ? list.length : undefined).toBe(listLength);
+  });
+
+  it('keeps the value of a capped key as a plain entry', () => {
+    expect(getAllUrlParams('?a[4294967294]=One&a[4294967294]=two')['a[4294967294]']).toEqual(['one', 'two']);
+  });
+});
+
 describe('getSettingValue', () => {
   const setting = (name: string, value: string | number): AppSetting => ({ id: name, name, value });
   const settings = [

@@ -10,6 +10,13 @@ export type UrlParams = Record<string, UrlParamEntry>;
 const LIST_KEY = /\[\d*\]$/;
 const LIST_INDEX = /\[(\d+)\]$/;
 const FIRST_BRACKETS = /\[[^\]]*\]/;
+// A link chooses list indexes; a larger one would make a list of that length, so it stays a plain key.
+export const MAX_LIST_INDEX = 100;
+
+function listIndexOf(key: string): number | undefined {
+  const digits = LIST_INDEX.exec(key)?.[1];
+  return digits === undefined ? undefined : Number(digits);
+}
 
 export function getAllUrlParams(url: string): UrlParams {
   // No prototype: a link's keys ("__proto__", "constructor") are data, never inherited members.
@@ -23,14 +30,14 @@ export function getAllUrlParams(url: string): UrlParams {
     const key = rawKey.toLowerCase();
     const value: UrlParamValue = rawValue === undefined ? true : rawValue.toLowerCase();
 
-    if (LIST_KEY.test(key)) {
+    const index = listIndexOf(key);
+    if (LIST_KEY.test(key) && (index === undefined || index <= MAX_LIST_INDEX)) {
       const name = key.replace(FIRST_BRACKETS, '');
       const stored = params[name];
       const list = Array.isArray(stored) ? stored : stored === undefined ? [] : [stored];
       params[name] = list;
-      const index = LIST_INDEX.exec(key)?.[1];
       if (index === undefined) list.push(value);
-      else list[Number(index)] = value;
+      else list[index] = value;
       continue;
     }
 

@@ -1,7 +1,7 @@
 // Helpers for tests that talk to the running stand-in back-end and Auth emulator.
 import { GoogleAuthProvider, signInWithCredential, signOut } from 'firebase/auth';
 
-import { getFirebaseAuth } from '../../app/services/auth/firebase';
+import { getFirebaseAuth } from '../../app/services/auth/firebaseSdk';
 
 // This worker's own stand-in back-end (see jest/testServices.ts).
 export const BACKEND_URL = process.env.MORVANTA_TEST_BACKEND ?? 'http://127.0.0.1:4010';

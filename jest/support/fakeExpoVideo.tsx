@@ -1,6 +1,6 @@
 // Stands in for expo-video in jest: the library's native module has no player class in the test runtime, so
 // importing the real package throws there. The fake keeps the state the app sets and lets tests send events.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -18,6 +18,7 @@ export class FakeVideoPlayer {
   playing = false;
   /** Every source given through replaceAsync, in order. */
   replaced: string[] = [];
+  released = false;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(source: string | null) {
@@ -29,6 +30,11 @@ export class FakeVideoPlayer {
   }
 
   pause() {
+    this.playing = false;
+  }
+
+  release() {
+    this.released = true;
     this.playing = false;
   }
 
@@ -59,6 +65,24 @@ export const createdPlayers: FakeVideoPlayer[] = [];
 export function createVideoPlayer(source: string | null): FakeVideoPlayer {
   const player = new FakeVideoPlayer(source);
   createdPlayers.push(player);
+  return player;
+}
+
+type FakeSource = string | { uri?: string } | null;
+
+const uriOf = (source: FakeSource) => (typeof source === 'string' ? source : (source?.uri ?? null));
+
+// As the library's hook: a new player for each source, set up once, released when replaced or unmounted.
+export function useVideoPlayer(source: FakeSource, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
+  const uri = uriOf(source);
+  const player = useMemo(() => {
+    const created = createVideoPlayer(uri);
+    setup?.(created);
+    return created;
+    // The library keys the player on its source alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  useEffect(() => () => player.release(), [player]);
   return player;
 }
 

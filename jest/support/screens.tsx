@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Empty } from '../../app/screens/Empty/Empty';
-import { store } from '../../app/store';
+import { appStore } from '../../app/store/appStore';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,7 +22,7 @@ type Screens = Partial<Record<ScreenName, ComponentType<any>>>;
 export function renderInStack<Name extends ScreenName>(screens: Screens, name: Name, params: RootStackParamList[Name]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Empty" component={Empty} />

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { parseUserInfo } from '../../app/records/dataParsers';
 import type { UserInfo } from '../../app/records/types';
-import { store } from '../../app/store';
+import { appStore } from '../../app/store/appStore';
 import { login, logout } from '../../app/store/slices/user';
 import { signInTestUser, signOutTestUser } from './backend';
 
@@ -10,7 +10,7 @@ import { signInTestUser, signOutTestUser } from './backend';
 export async function signInAs(email: string, user: Partial<UserInfo> = {}) {
   const session = await signInTestUser(email);
   act(() => {
-    store.dispatch(
+    appStore().dispatch(
       login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, { ...parseUserInfo({}), ...user }),
     );
   });
@@ -19,7 +19,7 @@ export async function signInAs(email: string, user: Partial<UserInfo> = {}) {
 
 export async function endSession() {
   act(() => {
-    store.dispatch(logout());
+    appStore().dispatch(logout());
   });
   await signOutTestUser();
 }

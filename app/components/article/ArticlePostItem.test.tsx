@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type Server, createServer } from 'node:http';
 import { type AddressInfo, type Server as NetServer, createServer as createNetServer } from 'node:net';
 import { Pressable, Text, View } from 'react-native';
@@ -10,8 +10,9 @@ import { DefaultMorvantaThumb } from '../../assets/images/DefaultMorvantaThumb';
 import type { RootStackParamList } from '../../navigation/types';
 import { parsePostInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { ArticlePostItem } from './ArticlePostItem';
+import { requestsSettled } from '../../../jest/support/waiting';
 
 // ---- Local servers: an HTML page server, and a bare TCP port that notes whether a TLS handshake arrived ----
 
@@ -109,7 +110,7 @@ function renderCard(article: Record<string, unknown>, post: Record<string, unkno
   });
   shownPost = thumbnailUrl === undefined ? built : { ...built, thumbnailUrl };
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Empty" component={CardScreen} />
@@ -125,17 +126,6 @@ function measurePictureArea(width = 300, height = 400) {
   fireEvent(screen.getByTestId('article-picture-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
-// Lets reads and screen transitions that were started finish inside act, so "nothing drawn" is not just
-// "not drawn yet".
-async function settle(ms = 150) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-// A press that opens or closes a screen: the transition runs out before the test looks.
-async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle(50);
-}
 
 describe('ArticlePostItem text block', () => {
   it.each([
@@ -147,12 +137,12 @@ describe('ArticlePostItem text block', () => {
     renderCard({ title });
     if (isWhole) {
       expect(screen.queryByText('Read all post')).toBeNull();
-      await pressAndSettle(screen.getByText(title));
+      fireEvent.press(screen.getByText(title));
     } else {
       // The long text is not the way in; only the line under its faded block is.
       fireEvent.press(screen.getByText(title));
       expect(screen.queryByText(/^Reader of/)).toBeNull();
-      await pressAndSettle(screen.getByText('Read all post'));
+      fireEvent.press(screen.getByText('Read all post'));
     }
     expect(await screen.findByText('Reader of art-1 with 5 comments')).toBeOnTheScreen();
   });
@@ -173,11 +163,12 @@ describe('ArticlePostItem picture area', () => {
     renderCard({ imageUrls: ['https://cdn.test/a.jpg'], link: `${pageBase}/article` }, { thumbnailUrl: 'https://cdn.test/a-thumb.jpg' });
     measurePictureArea();
     expect(screen.getByTestId('article-picture')).toHaveProp('source', { uri: 'https://cdn.test/a-thumb.jpg' });
-    await settle();
+    // Every page read that was started has been answered and drawn: "nothing drawn" is not just "not drawn yet".
+    await requestsSettled();
     expect(screen.queryByTestId('link-preview-card')).toBeNull();
     expect(pageRequests).toEqual([]);
 
-    await pressAndSettle(screen.getByLabelText('Article picture'));
+    fireEvent.press(screen.getByLabelText('Article picture'));
     expect(await screen.findByText('Reader of art-1 with 5 comments')).toBeOnTheScreen();
   });
 
@@ -199,7 +190,7 @@ describe('ArticlePostItem picture area', () => {
     expect(screen.getByTestId('link-preview-image')).toHaveProp('source', { uri: `${pageBase}/media/noodles.jpg` });
     expect(pageRequests).toEqual(['/article']);
 
-    await pressAndSettle(card);
+    fireEvent.press(card);
     expect(await screen.findByText(`Web page ${pageBase}/article on {"backgroundColor":"#FFFFFF"}`)).toBeOnTheScreen();
   });
 
@@ -212,20 +203,20 @@ describe('ArticlePostItem picture area', () => {
   it('shows nothing in the area when the article has neither image nor link', async () => {
     renderCard({});
     measurePictureArea();
-    await settle();
+    await requestsSettled();
     expect(screen.queryByTestId('link-preview-card')).toBeNull();
     expect(screen.queryByTestId('article-picture')).toBeNull();
     expect(screen.UNSAFE_queryByType(DefaultMorvantaThumb)).toBeNull();
   });
 
   it('stays silent when the linked page cannot be read', async () => {
-    const alertBefore = store.getState().alert;
+    const alertBefore = appStore().getState().alert;
     renderCard({ link: `${pageBase}/missing` });
     measurePictureArea();
     await waitFor(() => expect(pageRequests).toEqual(['/missing']));
-    await settle();
+    await requestsSettled();
     expect(screen.queryByTestId('link-preview-card')).toBeNull();
-    expect(store.getState().alert).toEqual(alertBefore);
+    expect(appStore().getState().alert).toEqual(alertBefore);
   });
 });
 
@@ -239,7 +230,7 @@ describe('ArticlePostItem link', () => {
     await waitFor(() => expect(handshakes).toEqual([0x16]));
     expect(screen.getByText(link)).toBeOnTheScreen();
 
-    await pressAndSettle(screen.getByText(link));
+    fireEvent.press(screen.getByText(link));
     expect(await screen.findByText(`Web page ${link} on {"backgroundColor":"#FFFFFF"}`)).toBeOnTheScreen();
   });
 
@@ -253,15 +244,15 @@ describe('ArticlePostItem link', () => {
 describe('ArticlePostItem comment count', () => {
   it('hands the reader the count raised by each sent comment', async () => {
     renderCard({ title: 'Comment on me' });
-    await pressAndSettle(screen.getByText('Comment on me'));
+    fireEvent.press(screen.getByText('Comment on me'));
     expect(await screen.findByText('Reader of art-1 with 5 comments')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Send comment'));
     fireEvent.press(screen.getByText('Send comment'));
-    await pressAndSettle(screen.getByText('Back'));
+    fireEvent.press(screen.getByText('Back'));
     await waitFor(() => expect(screen.queryByText(/^Reader of/)).toBeNull());
 
-    await pressAndSettle(screen.getByText('Comment on me'));
+    fireEvent.press(screen.getByText('Comment on me'));
     expect(await screen.findByText('Reader of art-1 with 7 comments')).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BACKEND_URL, backend } from '../../../jest/support/backend';
 import { endSession, signInAs } from '../../../jest/support/session';
 import { parsePostInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { logout } from '../../store/slices/user';
 import { PostOverlay } from './PostOverlay';
 import type { PostNavigation } from './PostUserImage';
-import { eventually, pause } from '../../../jest/support/waiting';
+import { advanceTimers, eventually, fakeTimers, requestsSettled } from '../../../jest/support/waiting';
 
 // A seeded post and its author, so the back-end's own routes answer.
 const REACTION_PATH = 'post/p-01/reaction';
@@ -30,7 +30,7 @@ function post(overrides: Partial<PostInfo> = {}): PostInfo {
 function renderOverlay(item = post()) {
   const navigation = { navigate: jest.fn() } as unknown as PostNavigation & { navigate: jest.Mock };
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <PostOverlay
         post={item}
         postType="video"
@@ -51,12 +51,11 @@ const reactionBodies = async () => (await backend.requests(REACTION_PATH)).map((
 const tapLike = (times: number) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('like-button'));
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const storedReaction = () => store.getState().user.reactionList.find((entry) => entry.id === 'p-01');
+const storedReaction = () => appStore().getState().user.reactionList.find((entry) => entry.id === 'p-01');
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
+  appStore().dispatch(logout());
 });
 
 afterEach(async () => {
@@ -65,9 +64,6 @@ afterEach(async () => {
 });
 
 describe('like', () => {
-  // Fake timers run the 300 ms debounce; the network's own scheduling stays real.
-  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-
   it.each([
     ['three quick taps send one LIKE', 3, 'LIKE', '11'],
     ['two quick taps send one UNLIKE, although the post was not liked before', 2, 'UNLIKE', '10'],
@@ -78,9 +74,9 @@ describe('like', () => {
     tapLike(taps);
     expect(screen.getByTestId('like-count')).toHaveTextContent(count);
 
-    advance(299);
+    advanceTimers(299);
     expect(await reactionBodies()).toEqual([]);
-    advance(1);
+    advanceTimers(1);
     jest.useRealTimers();
 
     expect(await eventually(reactionBodies, (bodies) => bodies.length > 0)).toEqual([{ reactionType: sent }]);
@@ -93,12 +89,12 @@ describe('like', () => {
     tapLike(1);
     expect(screen.getByTestId('like-count')).toHaveTextContent('11');
     expect(screen.getByTestId('like-button')).toBeSelected();
-    advance(1000);
+    advanceTimers(1000);
     jest.useRealTimers();
-    await pause(200);
+    await requestsSettled();
     expect(await backend.requests(REACTION_PATH)).toEqual([]);
-    expect(store.getState().user.reactionList).toEqual([]);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().user.reactionList).toEqual([]);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 
   it('a user who signs in while the post is on screen gets the like sent', async () => {
@@ -106,7 +102,7 @@ describe('like', () => {
     await signIn();
     fakeTimers();
     tapLike(1);
-    advance(300);
+    advanceTimers(300);
     jest.useRealTimers();
     expect(await eventually(reactionBodies, (bodies) => bodies.length > 0)).toEqual([{ reactionType: 'LIKE' }]);
   });
@@ -117,18 +113,18 @@ describe('like', () => {
     renderOverlay();
     fakeTimers();
     tapLike(1);
-    advance(300);
+    advanceTimers(300);
     jest.useRealTimers();
     await eventually(reactionBodies, (bodies) => bodies.length > 0);
-    await pause(100);
+    await requestsSettled();
     expect(storedReaction()).toBeUndefined();
     expect(screen.getByTestId('like-count')).toHaveTextContent('11');
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 });
 
 describe('follow badge', () => {
-  const followed = () => store.getState().user.followingList.find((entry) => entry.id === 'u-linh')?.state;
+  const followed = () => appStore().getState().user.followingList.find((entry) => entry.id === 'u-linh')?.state;
 
   it('signed out, shows and opens the sign-in sheet', () => {
     const navigation = renderOverlay();
@@ -155,7 +151,7 @@ describe('follow badge', () => {
       (found) => found.length > 0,
     );
     expect(bodies).toEqual([{ followType: 'FOLLOW' }]);
-    await pause(100);
+    await requestsSettled();
     expect(followed()).toBe('FOLLOW');
   });
 
@@ -171,6 +167,6 @@ describe('follow badge', () => {
 
     await eventually(followed, (state) => state === 'UNFOLLOW');
     expect(screen.getByTestId('follow-badge')).toBeTruthy();
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 });

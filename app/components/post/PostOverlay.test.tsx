@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { parsePostInfo, parseUserInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { dismissAlert } from '../../store/slices/alert';
 import { login, logout, updateReactionState } from '../../store/slices/user';
 import { PostOverlay, type PostOverlayProps, splitCaption } from './PostOverlay';
@@ -30,7 +30,7 @@ function setup(props: Partial<PostOverlayProps> = {}) {
   const navigation = { navigate: jest.fn() } as unknown as PostNavigation & { navigate: jest.Mock };
   const handleVideoByUser = jest.fn();
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <PostOverlay
         post={post()}
         postType="video"
@@ -48,12 +48,12 @@ function setup(props: Partial<PostOverlayProps> = {}) {
 }
 
 function signInAs(id: string) {
-  store.dispatch(login({ token: 'token-for-tests', loginType: 'google', tokenExpireTime: '0' }, { ...parseUserInfo({}), id }));
+  appStore().dispatch(login({ token: 'token-for-tests', loginType: 'google', tokenExpireTime: '0' }, { ...parseUserInfo({}), id }));
 }
 
 beforeEach(() => {
-  store.dispatch(logout());
-  store.dispatch(dismissAlert());
+  appStore().dispatch(logout());
+  appStore().dispatch(dismissAlert());
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -149,7 +149,7 @@ describe('PostOverlay', () => {
   });
 
   it('counts the stored like on top of the post’s count', () => {
-    store.dispatch(updateReactionState({ id: 'p1', state: 'LIKE' }));
+    appStore().dispatch(updateReactionState({ id: 'p1', state: 'LIKE' }));
     setup();
     expect(screen.getByTestId('like-count')).toHaveTextContent('11');
   });
@@ -165,7 +165,7 @@ describe('PostOverlay share', () => {
     setup({ post: post(overrides) });
     fireEvent.press(screen.getByTestId('share-button'));
     expect(share).not.toHaveBeenCalled();
-    expect(store.getState().alert).toEqual({ isVisible: true, autodismiss: null, content: 'attention', data: { header: 'Alert', msg } });
+    expect(appStore().getState().alert).toEqual({ isVisible: true, autodismiss: null, content: 'attention', data: { header: 'Alert', msg } });
   });
 
   it.each([
@@ -178,6 +178,6 @@ describe('PostOverlay share', () => {
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toEqual({ message: expect.stringMatching(/[^/]\/post\?id=p1$/) });
     await act(async () => undefined);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 });

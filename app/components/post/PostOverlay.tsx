@@ -5,12 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 import { MusicNoteIcon } from '../../assets/images/MusicNoteIcon';
 import { PlayIcon } from '../../assets/images/PlayIcon';
 import type { PostInfo, ReactionState } from '../../records/types';
-import { reactToPost } from '../../services/api/social';
 import { buildShareLink } from '../../services/links/shortLink';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../store/slices/alert';
-import { updateReactionState } from '../../store/slices/user';
+import { sendReaction } from '../../store/viewerState';
 import { useTheme } from '../../theme';
 import { Marquee } from './Marquee';
 import { PostActions } from './PostActions';
@@ -90,13 +89,9 @@ export function PostOverlay({
     else if (videoState === 'play') handleVideoByUser('pause');
   };
 
-  // Signed in is read when the send timer runs out: a user who signs in meanwhile gets the like sent.
+  // Called when the send timer runs out, so a user who signs in meanwhile gets the like sent.
   const onLikeVideo = (state: ReactionState) => {
-    if (!store.getState().user.token) return;
-    reactToPost(post.id, state)
-      .then(() => dispatch(updateReactionState({ id: post.id, state })))
-      // Likes fail silently; the column keeps what the user set.
-      .catch(() => undefined);
+    void dispatch(sendReaction(post.id, state));
   };
 
   const onShare = () => {

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { videoFileName } from '../../platform/videoCache/cacheVideoFile';
+import { isVideoFileInUse } from '../../platform/videoCache/inUse';
 import { parsePostInfo } from '../../records/dataParsers';
 import { SocketContext, type SocketLike } from '../../services/socket/SocketContext';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import type { FakeVideoPlayer } from '../../../jest/support/fakeExpoVideo';
 import { PostSingle, type PostSingleProps } from './PostSingle';
 import type { PostNavigation } from './PostUserImage';
@@ -31,7 +33,7 @@ function fakeSocket(connected: boolean) {
 function setup(item = post(), socket: SocketLike | null = null) {
   const navigation = { navigate: jest.fn() } as unknown as PostNavigation & { navigate: jest.Mock };
   const page = (isViewable: boolean, shown = item): ReactElement => (
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <SocketContext.Provider value={{ socket, setSocket: null }}>
         <PostSingle item={shown} itemHeight={800} isViewable={isViewable} navigation={navigation} />
       </SocketContext.Provider>
@@ -41,6 +43,7 @@ function setup(item = post(), socket: SocketLike | null = null) {
   return {
     navigation,
     show: (isViewable: boolean, shown = item) => view.rerender(page(isViewable, shown)),
+    unmount: view.unmount,
   };
 }
 
@@ -48,6 +51,23 @@ const videoOf = (id = 'p1') => screen.queryByTestId(`post-video-${id}`);
 const playerOf = (id = 'p1') => videoOf(id)?.props.player as FakeVideoPlayer | undefined;
 const tapPage = () => fireEvent.press(screen.getByTestId('post-overlay-p1'));
 const flush = () => act(async () => undefined);
+
+describe('PostSingle and the video cache', () => {
+  const fileName = videoFileName('p1', STREAM);
+
+  it.each([
+    ['a downloaded post keeps its file from the cap while drawn', true],
+    ['a streamed post claims no file', false],
+  ])('%s', (_case, isDownloaded) => {
+    const { show, unmount } = setup(post({ isDownloaded, pathLocal: isDownloaded ? LOCAL : '' }));
+    expect(isVideoFileInUse(fileName)).toBe(isDownloaded);
+    // Leaving the screen, a downloaded page still shows its paused frame.
+    show(false);
+    expect(isVideoFileInUse(fileName)).toBe(isDownloaded);
+    unmount();
+    expect(isVideoFileInUse(fileName)).toBe(false);
+  });
+});
 
 describe('PostSingle video state', () => {
   it('a streamed post plays while viewable and gives its player back for the poster when it leaves', async () => {

@@ -3,6 +3,8 @@ import { type ComponentProps, useContext, useEffect, useRef, useState } from 're
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultThumbnail } from '../../assets/images/DefaultThumbnail';
+import { videoFileName } from '../../platform/videoCache/cacheVideoFile';
+import { markVideoFileInUse } from '../../platform/videoCache/inUse';
 import type { FeedPostInfo, PostInfo } from '../../records/types';
 import { SocketContext } from '../../services/socket/SocketContext';
 import { usePooledPlayer } from './playerPool';
@@ -23,6 +25,9 @@ export interface PostSingleProps {
   itemHeight: number;
   /** True when this post may play; the list decides. */
   isViewable: boolean;
+  /** False while the pager keeps the players for the pages next to the visible one; the page shows its
+   * still picture then. */
+  holdsPlayer?: boolean;
   onEditPost?: () => void;
   navigation: PostNavigation;
 }
@@ -64,7 +69,7 @@ function StillPicture({ uri, resizeMode, testID }: StillPictureProps) {
   );
 }
 
-function PostPage({ item, itemHeight, isViewable, onEditPost, navigation }: PostSingleProps) {
+function PostPage({ item, itemHeight, isViewable, holdsPlayer = true, onEditPost, navigation }: PostSingleProps) {
   const { width } = useWindowDimensions();
   const { socket } = useContext(SocketContext);
   const isDownloaded = item.isDownloaded === true;
@@ -84,7 +89,12 @@ function PostPage({ item, itemHeight, isViewable, onEditPost, navigation }: Post
   const [frameShown, setFrameShown] = useState(false);
   const lastPosition = useRef(0);
 
-  const video = usePooledPlayer(item.id, source, videoState);
+  const video = usePooledPlayer(item.id, source, videoState, holdsPlayer);
+  // The video cache never removes the file of a page that is drawn.
+  useEffect(
+    () => (isDownloaded ? markVideoFileInUse(videoFileName(item.id, item.videoUrl)) : undefined),
+    [isDownloaded, item.id, item.videoUrl],
+  );
 
   useEffect(() => {
     if (!video) return undefined;

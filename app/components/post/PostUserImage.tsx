@@ -6,18 +6,12 @@ import { useStore } from 'react-redux';
 import { DefaultThumbnail } from '../../assets/images/DefaultThumbnail';
 import { FollowBadgeIcon } from '../../assets/images/FollowBadgeIcon';
 import type { RootStackParamList } from '../../navigation/types';
-import type { FollowStateEntry, PostInfo } from '../../records/types';
-import { followUser } from '../../services/api/social';
-import { isCommandSuccess } from '../../services/http/serviceConventions';
+import type { PostInfo } from '../../records/types';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateFollowState } from '../../store/slices/user';
+import { followAtOnce, isFollowing } from '../../store/viewerState';
 
 export type PostNavigation = NavigationProp<RootStackParamList>;
-
-export function isFollowing(followingList: FollowStateEntry[], userId: string): boolean {
-  return followingList.some((entry) => entry.id === userId && entry.state === 'FOLLOW');
-}
 
 // Own posts need a signed-in user: signed out, the store's id is empty and matches nothing.
 export function isOwnPost(post: Pick<PostInfo, 'userId'>, user: Pick<RootState['user'], 'token' | 'id'>): boolean {
@@ -48,27 +42,11 @@ export function PostUserImage({ post, navigation }: PostUserImageProps) {
   const showBadge = !isOwnPost(post, { token, id: ownId }) && (!token || !followed);
 
   const onBadgePress = () => {
-    const { user } = store.getState();
-    if (!user.token) {
+    if (!store.getState().user.token) {
       navigation.navigate('LoginOrRegister', {});
       return;
     }
-    const userId = post.userId;
-    if (!userId || isFollowing(user.followingList, userId)) return;
-    const previous = user.followingList.find((entry) => entry.id === userId)?.state ?? 'UNFOLLOW';
-    // Stored first, so the badge goes at once.
-    dispatch(updateFollowState({ id: userId, state: 'FOLLOW' }));
-    // A refused follow puts the badge back, quietly: the user can tap it again.
-    const putBack = () => {
-      if (isFollowing(store.getState().user.followingList, userId)) {
-        dispatch(updateFollowState({ id: userId, state: previous }));
-      }
-    };
-    followUser(userId)
-      .then((answer) => {
-        if (!isCommandSuccess(answer)) putBack();
-      })
-      .catch(putBack);
+    void dispatch(followAtOnce(post.userId));
   };
 
   return (

@@ -123,6 +123,38 @@ describe('playerPool', () => {
     expect(fake(a)).toMatchObject({ source: 'file:///documents/a.mp4', playing: true });
   });
 
+  it('lets a page draw a prepared player before it asks, and hands it the same record when it does', () => {
+    const { pool } = makePool();
+    expect(pool.preparedVideoOf('next', 'next.mp4')).toBeNull();
+    pool.prepare('next', 'next.mp4');
+    const prepared = pool.preparedVideoOf('next', 'next.mp4');
+    expect(prepared).not.toBeNull();
+    expect(pool.preparedVideoOf('next', 'other.mp4')).toBeNull();
+
+    const listener = jest.fn();
+    pool.subscribe(listener);
+    const holder = page('next');
+    pool.request(holder, 'next', 'next.mp4', true);
+    expect(pool.videoOf(holder)).toBe(prepared);
+    // Once held, it is no longer free for another page to draw.
+    expect(pool.preparedVideoOf('next', 'next.mp4')).toBeNull();
+  });
+
+  it.each([
+    ['starts the player a page holds for that post and source', 'a', 'a.mp4', true],
+    ['leaves it for the same post from another source', 'a', 'file:///a.mp4', false],
+    ['leaves it for a post that only has a prepared player', 'b', 'b.mp4', false],
+  ])('playing at once %s', (_case, postId, source, plays) => {
+    const { pool, made, fake } = makePool();
+    const a = page('a');
+    pool.request(a, 'a', 'a.mp4', false);
+    pool.sync(a, false);
+    pool.prepare('b', 'b.mp4');
+    pool.playNow(postId, source, true);
+    expect(fake(a)?.playing).toBe(plays);
+    expect(made.filter((player) => player.playing)).toHaveLength(plays ? 1 : 0);
+  });
+
   it('prepares the next post in a free player, so its page starts without loading', () => {
     const { pool, fake } = makePool();
     pool.prepare('next', 'next.mp4');

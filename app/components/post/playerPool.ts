@@ -61,6 +61,8 @@ interface Slot {
   fresh: boolean;
   usedAt: number;
   buffer: BufferOptions;
+  /** The record of the source the player was last given; a page that takes the player draws this one. */
+  record: PooledVideo | null;
   /** The holder's current record; null while free. */
   view: PooledVideo | null;
 }
@@ -77,6 +79,12 @@ export interface PlayerPool {
   sync(holder: PlayerHolder, playing: boolean): void;
   /** Loads a post into a free player ahead of time, for the page the pager expects next. */
   prepare(postId: string, source: string): void;
+  /** The record a page of this post would get from a free player already loaded with this source: a page
+   * can draw it on its first drawing, before it asks. */
+  preparedVideoOf(postId: string, source: string): PooledVideo | null;
+  /** Plays or pauses at once the player a page holds for this post and source, ahead of that page's next
+   * drawing, which then applies the same state. */
+  playNow(postId: string, source: string, playing: boolean): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -104,6 +112,7 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
 
   function load(slot: Slot, source: string, afterLoad?: () => void) {
     slot.loaded = source;
+    slot.record = { player: slot.player, source };
     slot.player.pause();
     slot.player
       .replaceAsync(source)
@@ -112,6 +121,16 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
       })
       // A source that fails to load shows as the player's error status; the page keeps its poster.
       .catch(() => undefined);
+  }
+
+  // The holder's play state, applied to its player.
+  function settle(slot: Slot, playing: boolean) {
+    clock += 1;
+    slot.usedAt = clock;
+    slot.playing = playing;
+    if (slot.fresh && slot.player.currentTime > 0) slot.player.currentTime = 0;
+    slot.fresh = false;
+    applyPlayState(slot);
   }
 
   function idle(slot: Slot) {
@@ -133,15 +152,19 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
       fresh: false,
       usedAt: 0,
       buffer: WAITING_BUFFER,
+      record: null,
       view: null,
     };
     slots.push(slot);
     return slot;
   }
 
+  const warmSlot = (postId: string, source: string) =>
+    slots.find((slot) => slot.holder === null && slot.postId === postId && slot.loaded === source);
+
   function pick(postId: string, source: string, playing: boolean): Slot | undefined {
     const free = slots.filter((slot) => slot.holder === null);
-    const warm = free.find((slot) => slot.postId === postId && slot.loaded === source);
+    const warm = warmSlot(postId, source);
     if (warm) return warm;
     if (slots.length < size) return newSlot();
     const oldestFree = leastRecent(free);
@@ -172,7 +195,7 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
             if (slot.holder === holder) applyPlayState(slot);
           });
         }
-        slot.view = { player: slot.player, source };
+        slot.view = slot.record;
       }
       if (held || slot) notify();
     },
@@ -194,13 +217,7 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
 
     sync(holder, playing) {
       const slot = slotOf(holder);
-      if (!slot) return;
-      clock += 1;
-      slot.usedAt = clock;
-      slot.playing = playing;
-      if (slot.fresh && slot.player.currentTime > 0) slot.player.currentTime = 0;
-      slot.fresh = false;
-      applyPlayState(slot);
+      if (slot) settle(slot, playing);
     },
 
     prepare(postId, source) {
@@ -213,6 +230,15 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
       load(slot, source);
     },
 
+    preparedVideoOf(postId, source) {
+      return warmSlot(postId, source)?.record ?? null;
+    },
+
+    playNow(postId, source, playing) {
+      const slot = slots.find((candidate) => candidate.holder !== null && candidate.postId === postId && candidate.source === source);
+      if (slot) settle(slot, playing);
+    },
+
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -223,19 +249,25 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
 export const playerPool: PlayerPool = createPlayerPool();
 
 /**
- * The player of one page: asked for while the video state is not "stop" and there is a source, given back at
- * "stop". Null while none is free; the page shows its still picture then.
+ * The player of one page: asked for while the video state is not "stop", there is a source and the pager lets
+ * the page hold one (`holds`), given back otherwise. Null while none is free; the page shows its still
+ * picture then. A player prepared for the post is drawn from the first drawing on, so the page does not
+ * wait for a second one before it can play.
  */
 export function usePooledPlayer(
   postId: string,
   source: string,
   videoState: VideoState,
+  holds = true,
   pool: PlayerPool = playerPool,
 ): PooledVideo | null {
   const [holder] = useState<PlayerHolder>(() => Symbol(postId));
-  const video = useSyncExternalStore(pool.subscribe, () => pool.videoOf(holder));
-  const wanted = videoState !== 'stop' && source !== '';
+  const wanted = holds && videoState !== 'stop' && source !== '';
   const playing = videoState === 'play';
+  const video = useSyncExternalStore(
+    pool.subscribe,
+    () => pool.videoOf(holder) ?? (wanted ? pool.preparedVideoOf(postId, source) : null),
+  );
 
   // Asks again when the page starts playing, so a page turned down while waiting gets a player then.
   useEffect(() => {

@@ -19,7 +19,7 @@ export function resizeModeFor(videoDisplayRate: string | number): ResizeMode {
   return Number(videoDisplayRate) > 0.7 ? 'contain' : 'cover';
 }
 
-export function videoSourceOf(item: Pick<FeedPostInfo, 'isDownloaded' | 'pathLocal' | 'videoUrl'>): string {
+export function videoSourceOf(item: Pick<FeedPostInfo, 'videoUrl'> & Partial<Pick<FeedPostInfo, 'isDownloaded' | 'pathLocal'>>): string {
   return (item.isDownloaded ? item.pathLocal : item.videoUrl) ?? '';
 }
 

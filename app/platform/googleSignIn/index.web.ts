@@ -1,7 +1,5 @@
-import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
-
 import { FirebaseSettings } from '../../config/AppConfig';
-import { getFirebaseAuth } from '../../services/auth/firebase';
+import { loadFirebaseSdk } from '../../services/auth/firebase';
 import type { GoogleSignInLayer, GoogleSignInSettingsRecord } from './types';
 
 // The Auth emulator accepts a Google ID token made of the account's claims; a real build uses Google's popup.
@@ -13,8 +11,9 @@ async function emulatorIdToken(): Promise<string | null> {
 
 async function popupIdToken(): Promise<string | null> {
   try {
-    const result = await signInWithPopup(getFirebaseAuth(), new GoogleAuthProvider());
-    return GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null;
+    // Fetched when the sign-in sheet opened, so the popup still opens within the press.
+    const { getFirebaseAuth, googlePopupIdToken } = await loadFirebaseSdk();
+    return await googlePopupIdToken(getFirebaseAuth());
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-// Build setting of the link-preview layer; fixed when the app is bundled, like AppConfig.
+// Settings of the link-preview layer; the service address is fixed when the app is bundled, like AppConfig.
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -10,3 +10,6 @@ export const LINK_PREVIEW_SERVICE = setting(
   process.env.EXPO_PUBLIC_LINK_PREVIEW_SERVICE,
   'http://127.0.0.1:4010/link-preview',
 );
+
+/** Either form gives up on a page that has not been read within this time. */
+export const PAGE_READ_TIMEOUT_MS = 10_000;

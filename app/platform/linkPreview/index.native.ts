@@ -1,6 +1,5 @@
+import { PAGE_READ_TIMEOUT_MS } from './config';
 import type { LinkPreview, LinkPreviewReader } from './types';
-
-const READ_TIMEOUT_MS = 10_000;
 
 // The named references that turn up in page titles; anything else is usually written as a number or as UTF-8.
 const NAMED_ENTITIES: Record<string, string> = {
@@ -85,7 +84,7 @@ function readPreviewTags(html: string, pageUrl: string): Omit<LinkPreview, 'link
 export const linkPreview = {
   async read(address: string): Promise<LinkPreview> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), READ_TIMEOUT_MS);
+    const timer = setTimeout(() => controller.abort(), PAGE_READ_TIMEOUT_MS);
     try {
       const response = await fetch(address, {
         signal: controller.signal,

@@ -1,5 +1,7 @@
-import { ApiClient } from '../../services/http/ApiClient';
-import { LINK_PREVIEW_SERVICE } from './config';
+import axios from 'axios';
+
+import { encodeQuery } from '../../services/http/queryEncoder';
+import { LINK_PREVIEW_SERVICE, PAGE_READ_TIMEOUT_MS } from './config';
 import type { LinkPreview, LinkPreviewReader } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -17,14 +19,11 @@ function toLinkPreview(answer: unknown, address: string): LinkPreview {
 }
 
 // Browsers may not read other sites' pages, so a preview service reads them for the web build.
-// It is an outside address: the client sends no token to it, and a failure shows no overlay and no alert.
+// It is an outside address, so it gets a plain request: no token, no overlay, no alert on failure.
 export const linkPreview = {
   async read(address: string): Promise<LinkPreview> {
-    const { data } = await ApiClient.GET<unknown>({
-      route: LINK_PREVIEW_SERVICE,
-      body: { url: address },
-      showLoading: false,
-      showError: false,
+    const { data } = await axios.get<unknown>(`${LINK_PREVIEW_SERVICE}?${encodeQuery({ url: address })}`, {
+      timeout: PAGE_READ_TIMEOUT_MS,
     });
     return toLinkPreview(data, address);
   },

@@ -1,7 +1,7 @@
 import { type IncomingHttpHeaders, type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { linkPreview } from '.';
 import type { LinkPreviewReader } from './types';
 import { BACKEND_URL } from '../../../jest/support/backend';
@@ -22,9 +22,9 @@ describe('link preview reader (web), through the stand-in back-end', () => {
   });
 
   it('fails quietly when the service cannot read the page', async () => {
-    const alertBefore = store.getState().alert;
+    const alertBefore = appStore().getState().alert;
     await expect(linkPreview.read('https://elsewhere.example/page')).rejects.toMatchObject({ response: { status: 404 } });
-    expect(store.getState().alert).toEqual(alertBefore);
+    expect(appStore().getState().alert).toEqual(alertBefore);
   });
 });
 
@@ -64,11 +64,12 @@ describe('link preview reader (web), service named by the build setting', () => 
     try {
       // The setting is read when the layer loads, so the layer is loaded afresh, with its own store, under it.
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable by require */
-      jest.isolateModules(() => {
+      await jest.isolateModulesAsync(async () => {
         // A signed-in user: the token goes to the app's own back-end only.
-        const { store } = require('../../store') as typeof import('../../store');
+        const { provideFreshAppStore } = require('../../../jest/support/freshStore') as typeof import('../../../jest/support/freshStore');
         const { login } = require('../../store/slices/user') as typeof import('../../store/slices/user');
         const { parseUserInfo } = require('../../records/dataParsers') as typeof import('../../records/dataParsers');
+        const { store } = await provideFreshAppStore();
         store.dispatch(login({ token: 'id-token-1', loginType: 'google', tokenExpireTime: '0' }, parseUserInfo({})));
         reader = (require('.') as typeof import('.')).linkPreview;
       });

@@ -1,5 +1,6 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
+import { isVideoFileName } from './cacheVideoFile';
 import type { VideoFileStore } from './types';
 
 // The library resolves only on a 2xx answer and reports any other status inside its error text
@@ -23,9 +24,9 @@ export const videoFileStore = {
   pathOf(name) {
     return cachedFile(name).uri;
   },
-  async download(url, tempName) {
+  async download(url, tempName, signal) {
     try {
-      await File.downloadFileAsync(url, temporaryFile(tempName), { idempotent: true });
+      await File.downloadFileAsync(url, temporaryFile(tempName), { idempotent: true, signal });
       return 200;
     } catch (error) {
       const status = statusOf(error);
@@ -40,6 +41,18 @@ export const videoFileStore = {
   },
   async discard(tempName) {
     const file = temporaryFile(tempName);
+    if (file.exists) file.delete();
+  },
+  // The documents folder holds other files too (the saved state); only names of the cache's shape count.
+  async entries() {
+    return new Directory(Paths.document).list().flatMap((item) =>
+      item instanceof File && isVideoFileName(item.name)
+        ? [{ name: item.name, bytes: item.size, savedAt: item.modificationTime ?? 0 }]
+        : [],
+    );
+  },
+  async remove(name) {
+    const file = cachedFile(name);
     if (file.exists) file.delete();
   },
 } satisfies VideoFileStore;

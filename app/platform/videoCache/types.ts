@@ -7,11 +7,22 @@ export interface VideoFileStore {
   pathOf(name: string): string;
   /**
    * Fetches `url` into the temporary entry `tempName` and resolves with the answer's HTTP status;
-   * rejects when no answer came or the transfer broke off.
+   * rejects when no answer came, the transfer broke off or `signal` stopped it.
    */
-  download(url: string, tempName: string): Promise<number>;
+  download(url: string, tempName: string, signal: AbortSignal): Promise<number>;
   /** Moves the temporary entry into place as `name` and resolves with its playable path. */
   commit(tempName: string, name: string): Promise<string>;
   /** Deletes the temporary entry when it is there. */
   discard(tempName: string): Promise<void>;
+  /** The cached entries in place (temporary ones left out), with their sizes. */
+  entries(): Promise<VideoFileEntry[]>;
+  /** Deletes the entry `name` when it is there. */
+  remove(name: string): Promise<void>;
+}
+
+export interface VideoFileEntry {
+  name: string;
+  bytes: number;
+  /** When the entry was put in place, in milliseconds since the epoch; 0 when the store cannot tell. */
+  savedAt: number;
 }

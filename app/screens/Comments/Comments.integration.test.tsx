@@ -4,7 +4,7 @@ import { backend } from '../../../jest/support/backend';
 import { renderInStack } from '../../../jest/support/screens';
 import { endSession, signInAs } from '../../../jest/support/session';
 import { eventually } from '../../../jest/support/waiting';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { logout } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
 import { Comments } from './Comments';
@@ -23,7 +23,7 @@ const writes = async () => (await backend.requests(PATH)).filter((request) => re
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
+  appStore().dispatch(logout());
 });
 
 afterEach(endSession);

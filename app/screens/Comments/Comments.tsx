@@ -1,4 +1,5 @@
-import { type NavigationProp, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
@@ -30,30 +31,9 @@ import { TEMP_COMMENT_ID, useCommentHandler } from './hooks/useCommentHandler';
 
 type CommentsNavigation = NavigationProp<RootStackParamList>;
 
-export interface CommentsParams {
-  postId: string;
-  setIsFocusComment?: (isFocused: boolean) => void;
-  increaseComment?: () => void;
-  /** Takes back one `increaseComment` when the server refuses the comment. */
-  decreaseComment?: () => void;
-}
+export type CommentsProps = StackScreenProps<RootStackParamList, 'Comments'>;
 
 const AT_TOP_RESET_MS = 800;
-
-function callbackOf(value: unknown): (() => void) | undefined {
-  return typeof value === 'function' ? (value as () => void) : undefined;
-}
-
-// The route table types these parameters loosely; anything of the wrong kind counts as absent.
-function readParams(params: Record<string, unknown> | undefined): CommentsParams {
-  const focus = params?.setIsFocusComment;
-  return {
-    postId: typeof params?.postId === 'string' ? params.postId : '',
-    setIsFocusComment: typeof focus === 'function' ? (focus as (isFocused: boolean) => void) : undefined,
-    increaseComment: callbackOf(params?.increaseComment),
-    decreaseComment: callbackOf(params?.decreaseComment),
-  };
-}
 
 // "DD-MM" in the device's time zone; an unreadable date shows nothing rather than "Invalid Date".
 export function commentDate(updatedAt: string): string {
@@ -119,10 +99,8 @@ export function CommentItem({ item, navigation }: CommentItemProps) {
   );
 }
 
-export function Comments() {
-  const navigation = useNavigation<CommentsNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Comments'>>();
-  const { postId, setIsFocusComment, increaseComment, decreaseComment } = readParams(route.params);
+export function Comments({ navigation, route }: CommentsProps) {
+  const { postId, setIsFocusComment, increaseComment, decreaseComment } = route.params;
   const { colors, fontSize } = useTheme();
   const { height } = useWindowDimensions();
   const store = useStore<RootState>();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { backend } from '../../../jest/support/backend';
 import type { ExploreTabKey, TabStatus } from '../../records/types';
 import type { RootStackParamList } from '../../navigation/types';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { resetTabStatus, updateTabActive, updateTabActiveStatus } from '../../store/slices/explore';
 import { logout } from '../../store/slices/user';
 import { Explore } from './Explore';
@@ -33,7 +33,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 function renderExplore() {
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Empty" component={Explore} />
@@ -57,23 +57,21 @@ function renderMeasuredExplore() {
 }
 
 function startOn(tab: ExploreTabKey, status: TabStatus) {
-  store.dispatch(updateTabActive(tab));
-  store.dispatch(updateTabActiveStatus(tab, status));
+  appStore().dispatch(updateTabActive(tab));
+  appStore().dispatch(updateTabActiveStatus(tab, status));
 }
 
-const tabOnScreen = () => store.getState().explore.tabActive;
+const tabOnScreen = () => appStore().getState().explore.tabActive;
 const isSelected = (tab: ExploreTabKey) => screen.getByTestId(`explore-tab-${tab}`).props.accessibilityState?.selected === true;
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
-  store.dispatch(resetTabStatus());
+  appStore().dispatch(logout());
+  appStore().dispatch(resetTabStatus());
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  // Loads still under way land before the next test scripts its answers.
-  await new Promise((resolve) => setTimeout(resolve, 600));
 });
 
 describe('Explore: page height', () => {
@@ -97,7 +95,7 @@ describe('Explore: page height', () => {
   it('keeps every page one screen high when the screen is laid out again', async () => {
     await answerFeedPage();
     renderMeasuredExplore();
-    await waitFor(() => expect(store.getState().explore.discover).toBe('VIEWABLE'));
+    await waitFor(() => expect(appStore().getState().explore.discover).toBe('VIEWABLE'));
     const pageStart = (index: number) => screen.getByTestId('explore-feed-discover').props.getItemLayout(null, index);
     expect(pageStart(2)).toEqual({ index: 2, length: 700, offset: 1400 });
 
@@ -119,7 +117,7 @@ describe('Explore: tabs', () => {
       'Podcast',
     ]);
     expect(isSelected('discover')).toBe(true);
-    await waitFor(() => expect(store.getState().explore.discover).toBe('VIEWABLE'));
+    await waitFor(() => expect(appStore().getState().explore.discover).toBe('VIEWABLE'));
   });
 
   // The tab stays while the tab on screen loads or refreshes, unless that tab is podcast or article.
@@ -145,7 +143,7 @@ describe('Explore: tabs', () => {
     expect(tabOnScreen()).toBe(switches ? to : from);
     expect(isSelected(to)).toBe(switches);
     expect(isSelected(from)).toBe(!switches);
-    if (switches) expect(store.getState().explore[from]).toBe('VIEWABLE');
+    if (switches) expect(appStore().getState().explore[from]).toBe('VIEWABLE');
   });
 
   it('creates a tab the first time it is shown and keeps it while other tabs are shown', async () => {
@@ -153,7 +151,7 @@ describe('Explore: tabs', () => {
     await answerFeedPage();
     renderMeasuredExplore();
     const scene = (tab: ExploreTabKey) => screen.queryByTestId(`explore-scene-${tab}`, { includeHiddenElements: true });
-    await waitFor(() => expect(store.getState().explore.discover).toBe('VIEWABLE'));
+    await waitFor(() => expect(appStore().getState().explore.discover).toBe('VIEWABLE'));
     const discoverPost = screen.getAllByText(/^Text of explore-/)[0].props.children as string;
     expect(scene('article')).toBeNull();
 
@@ -177,7 +175,7 @@ describe('Explore: podcast tab', () => {
     expect(screen.getByText(PODCAST_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId(/^explore-feed-/, { includeHiddenElements: true })).toBeNull();
-    expect(store.getState().explore.podcast).toBe('LOADING');
+    expect(appStore().getState().explore.podcast).toBe('LOADING');
   });
 });
 
@@ -197,10 +195,10 @@ describe('Explore: Live box', () => {
   it('does nothing when pressed', () => {
     startOn('discover', 'VIEWABLE');
     renderMeasuredExplore();
-    const before = store.getState().explore;
+    const before = appStore().getState().explore;
     fireEvent.press(screen.getByTestId('explore-live'));
     fireEvent.press(screen.getByText('Live'));
-    expect(store.getState().explore).toBe(before);
+    expect(appStore().getState().explore).toBe(before);
     expect(isSelected('discover')).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { LazyTabView } from '../../components/LazyTabView';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import type { RootStackParamList } from '../../navigation/types';
 import type { ExploreTabKey } from '../../records/types';
@@ -11,7 +12,6 @@ import { updateTabActive } from '../../store/slices/explore';
 import { useTheme } from '../../theme';
 import { ExploreFeedList } from './components/ExploreFeedList';
 import { type ExploreTab, ExploreTabBar } from './components/ExploreTabBar';
-import { LazyTabView } from './components/LazyTabView';
 import { PodcastTab } from './components/PodcastTab';
 
 const TABS: readonly ExploreTab[] = [
@@ -68,7 +68,7 @@ export function Explore() {
         </View>
       ) : (
         <>
-          <LazyTabView keys={TAB_KEYS} activeKey={tabActive} renderScene={renderScene} />
+          <LazyTabView keys={TAB_KEYS} activeKey={tabActive} renderScene={renderScene} testIDPrefix="explore-scene" />
           <ExploreTabBar tabs={TABS} onChangeTab={onChangeTab} />
         </>
       )}

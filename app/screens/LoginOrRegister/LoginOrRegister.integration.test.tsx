@@ -2,33 +2,33 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GoogleAuthProvider } from 'firebase/auth';
 import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backend, signOutTestUser } from '../../../jest/support/backend';
+import { recordedAuthorization } from '../../../jest/support/recordedAuthorization';
 import { DOVodudi } from '../../platform/DOVodudi';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { dismissAlert } from '../../store/slices/alert';
 import { updateTabActive, updateTabActiveStatus } from '../../store/slices/explore';
 import { logout } from '../../store/slices/user';
 import { LoginOrRegister } from './LoginOrRegister';
-import { filterReferralCode, providerSignIn, serverSignIn } from './signInFlow';
+import { type ProviderAnswer, filterReferralCode, providerSignIn, serverSignIn } from './signInFlow';
 
-function googleCredential(email: string) {
-  return GoogleAuthProvider.credential(JSON.stringify({ sub: `google-${email}`, email, email_verified: true }));
+function googleAnswer(email: string): ProviderAnswer {
+  return { loginType: 'google', idToken: JSON.stringify({ sub: `google-${email}`, email, email_verified: true }) };
 }
 
 async function signedInToken(email: string) {
-  const tokenInfo = await providerSignIn(googleCredential(email), 'google');
+  const tokenInfo = await providerSignIn(googleAnswer(email));
   if (!tokenInfo) throw new Error('the emulator refused the test account');
   return tokenInfo;
 }
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
-  store.dispatch(dismissAlert());
+  appStore().dispatch(logout());
+  appStore().dispatch(dismissAlert());
   DOVodudi.hideLoading();
 });
 
@@ -53,15 +53,14 @@ describe('providerSignIn', () => {
     expect(tokenInfo.loginType).toBe('google');
     expect(tokenInfo.token.split('.')).toHaveLength(3);
     expect(Number(tokenInfo.tokenExpireTime)).toBeGreaterThan(1_600_000_000);
-    expect(store.getState().user.token).toBeNull();
+    expect(appStore().getState().user.token).toBeNull();
   });
 
   it('a refused credential hides the overlay and raises the alert', async () => {
     DOVodudi.showLoading();
-    const refused = GoogleAuthProvider.credential('not-a-token');
-    expect(await providerSignIn(refused, 'google')).toBeNull();
+    expect(await providerSignIn({ loginType: 'google', idToken: 'not-a-token' })).toBeNull();
     expect(DOVodudi.isLoadingShown()).toBe(false);
-    expect(store.getState().alert).toMatchObject({
+    expect(appStore().getState().alert).toMatchObject({
       isVisible: true,
       content: 'attention',
       data: { header: 'Alert', msg: 'Something went wrong, please try again later' },
@@ -82,31 +81,52 @@ describe('serverSignIn', () => {
 
   it('signs in with the profile, and resets the feed tabs', async () => {
     await act(async () => {
-      store.dispatch(updateTabActive('article'));
-      store.dispatch(updateTabActiveStatus('article', 'VIEWABLE'));
+      appStore().dispatch(updateTabActive('article'));
+      appStore().dispatch(updateTabActiveStatus('article', 'VIEWABLE'));
     });
     const tokenInfo = await signedInToken('bich@example.com');
     expect(await serverSignIn(tokenInfo, '')).toBe(true);
     const [serverLogin] = await backend.requests('auth/login');
-    expect(serverLogin.headers.authorization).toBe(`Bearer ${tokenInfo.token}`);
+    expect(serverLogin.headers.authorization).toBe(recordedAuthorization(`Bearer ${tokenInfo.token}`));
     expect(serverLogin.body).toEqual({ os: Platform.OS === 'ios' ? 'IOS' : 'ANDROID' });
-    expect(store.getState().user).toMatchObject({ token: tokenInfo.token, loginType: 'google', email: 'bich@example.com' });
-    expect(store.getState().explore).toMatchObject({ tabActive: 'discover', discover: 'LOADING', article: 'LOADING' });
+    expect(appStore().getState().user).toMatchObject({ token: tokenInfo.token, loginType: 'google', email: 'bich@example.com' });
+    expect(appStore().getState().explore).toMatchObject({ tabActive: 'discover', discover: 'LOADING', article: 'LOADING' });
   });
 
-  it('a refused referral skips the server sign-in yet signs the user in', async () => {
+  it('a refused referral still sends the device login, signs the user in and shows the failure message', async () => {
     const tokenInfo = await signedInToken('chi@example.com');
     expect(await serverSignIn(tokenInfo, 'NOSUCHCODE')).toBe(true);
-    expect(await backend.requests('auth/login')).toEqual([]);
-    expect(store.getState().user.token).toBe(tokenInfo.token);
+    const [referral] = await backend.requests('user/add-referral');
+    const [serverLogin] = await backend.requests('auth/login');
+    // The device login is the signed-in user's, not one sent signed out.
+    expect(serverLogin).toMatchObject({ method: 'POST', uid: referral.uid, body: { os: Platform.OS === 'ios' ? 'IOS' : 'ANDROID' } });
+    expect(serverLogin.uid).toBeTruthy();
+    expect(appStore().getState().user).toMatchObject({ token: tokenInfo.token, email: 'chi@example.com' });
+    expect(appStore().getState().alert).toMatchObject({
+      isVisible: true,
+      content: 'attention',
+      data: { header: 'Alert', msg: 'Something went wrong, please try again later' },
+    });
+  });
+
+  it.each<[string, string, { status: number; path: string } | null]>([
+    ['an accepted referral', 'LINH2026', null],
+    ['a refused device login', '', { status: 500, path: 'auth/login' }],
+  ])('%s shows no message and signs the user in', async (_name, referralCode, rejection) => {
+    const tokenInfo = await signedInToken('duc@example.com');
+    if (rejection) await backend.rejectNext(rejection);
+    expect(await serverSignIn(tokenInfo, referralCode)).toBe(true);
+    expect(await backend.requests('auth/login')).toHaveLength(1);
+    expect(appStore().getState().user.token).toBe(tokenInfo.token);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 
   it('a failed profile read stores nothing', async () => {
     const tokenInfo = await signedInToken('dung@example.com');
     await backend.rejectNext({ status: 500, path: 'user/me' });
     expect(await serverSignIn(tokenInfo, '')).toBe(false);
-    expect(store.getState().user.token).toBeNull();
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().user.token).toBeNull();
+    expect(appStore().getState().alert.isVisible).toBe(false);
     expect(DOVodudi.isLoadingShown()).toBe(false);
   });
 });
@@ -124,7 +144,7 @@ describe('LoginOrRegister', () => {
 
   function renderWithOpener(callbackAfterLogin?: () => void) {
     render(
-      <Provider store={store}>
+      <Provider store={appStore()}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Opener" component={Opener} initialParams={{ callbackAfterLogin }} />
@@ -171,7 +191,7 @@ describe('LoginOrRegister', () => {
     });
     const seen: { token: string | null; email: string | null }[] = [];
     const callbackAfterLogin = jest.fn(() => {
-      const { token, email: storedEmail } = store.getState().user;
+      const { token, email: storedEmail } = appStore().getState().user;
       seen.push({ token, email: storedEmail });
     });
     renderWithOpener(callbackAfterLogin);
@@ -193,6 +213,6 @@ describe('LoginOrRegister', () => {
     });
     expect(screen.getByText('Sign in with')).toBeTruthy();
     expect(DOVodudi.isLoadingShown()).toBe(false);
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { GoogleAuthProvider, OAuthProvider } from 'firebase/auth';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,8 +10,9 @@ import { appleSignIn } from '../../platform/appleSignIn';
 import { DOVodudi } from '../../platform/DOVodudi';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { platformFlavor } from '../../platform/platformFlavor';
+import { prepareFirebaseAuth } from '../../services/auth/firebase';
 import { useTheme } from '../../theme';
-import { type LoginType, filterReferralCode, providerSignIn, serverSignIn } from './signInFlow';
+import { type LoginType, type ProviderAnswer, filterReferralCode, providerSignIn, serverSignIn } from './signInFlow';
 
 function GoogleMark() {
   return (
@@ -43,6 +43,9 @@ export function LoginOrRegister() {
   const { height } = useWindowDimensions();
   const [referralCode, setReferralCode] = useState('');
 
+  // The auth SDK comes on demand; fetched while the sheet is read, it is there when a button is pressed.
+  useEffect(() => prepareFirebaseAuth(), []);
+
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -56,19 +59,17 @@ export function LoginOrRegister() {
   };
 
   const signInWith = async (loginType: LoginType) => {
+    let answer: ProviderAnswer | null = null;
     if (loginType === 'google') {
       const idToken = await googleSignIn.signIn();
-      if (!idToken) return;
-      DOVodudi.showLoading();
-      const tokenInfo = await providerSignIn(GoogleAuthProvider.credential(idToken), 'google');
-      void finish(tokenInfo);
-      return;
+      if (idToken) answer = { loginType, idToken };
+    } else {
+      const apple = await appleSignIn.signIn();
+      if (apple) answer = { loginType, ...apple };
     }
-    const answer = await appleSignIn.signIn();
     if (!answer) return;
     DOVodudi.showLoading();
-    const credential = new OAuthProvider('apple.com').credential({ idToken: answer.identityToken, rawNonce: answer.rawNonce });
-    const tokenInfo = await providerSignIn(credential, 'apple');
+    const tokenInfo = await providerSignIn(answer);
     void finish(tokenInfo);
   };
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BACKEND_URL, backend } from '../../../jest/support/backend';
 import { renderInStack } from '../../../jest/support/screens';
 import { endSession, signInAs as signInWith } from '../../../jest/support/session';
-import { eventually, pause } from '../../../jest/support/waiting';
+import { eventually, fakeTimers, requestsSettled } from '../../../jest/support/waiting';
 import type { PostDetailParams, RootStackParamList } from '../../navigation/types';
 import { parsePostInfo } from '../../records/dataParsers';
 import type { PostInfo } from '../../records/types';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { dismissAlert } from '../../store/slices/alert';
 import { logout } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
@@ -38,14 +38,14 @@ const signInAs = (id: string) => signInWith('pager@example.com', { id });
 const reachEnd = () => fireEvent(screen.getByTestId('post-detail-list'), 'endReached');
 const pageRequests = async () =>
   (await backend.requests('post')).filter((request) => request.method === 'GET' && request.query.testMark === mark);
-const storedReactionIds = () => store.getState().user.reactionList.map((entry) => entry.id);
+const storedReactionIds = () => appStore().getState().user.reactionList.map((entry) => entry.id);
 
 beforeEach(async () => {
   mark = `pager-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   await backend.reset();
-  store.dispatch(logout());
+  appStore().dispatch(logout());
   // An alert left by an earlier test would answer for this one.
-  store.dispatch(dismissAlert());
+  appStore().dispatch(dismissAlert());
 });
 
 afterEach(async () => {
@@ -56,7 +56,7 @@ afterEach(async () => {
 describe('PostDetail: opening', () => {
   it('shows the spinner for exactly 600 ms, then the pager at the selected post', async () => {
     const posts = await firstPage(3);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fakeTimers();
     renderPager({ selectedPost: posts[1], apiRoute: POST_ROUTE, postList: posts, paginationInfo: { hasNextPage: false } });
 
     await act(async () => jest.advanceTimersByTime(OPENING_SPINNER_MS - 1));
@@ -74,7 +74,7 @@ describe('PostDetail: opening', () => {
   it('opens at the selected post when the signed-in sync ends after the spinner', async () => {
     await signInAs('u-reader');
     const posts = await firstPage(3);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fakeTimers();
     renderPager({ selectedPost: posts[1], apiRoute: POST_ROUTE, postList: posts, paginationInfo: { hasNextPage: false } });
     await act(async () => jest.advanceTimersByTime(OPENING_SPINNER_MS));
     jest.useRealTimers();
@@ -118,7 +118,7 @@ describe('PostDetail: further pages', () => {
     reachEnd();
     reachEnd();
     await eventually(storedReactionIds, (ids) => ids.includes('p-03'));
-    await pause(200);
+    await requestsSettled();
     expect(await pageRequests()).toHaveLength(1);
   });
 
@@ -129,7 +129,7 @@ describe('PostDetail: further pages', () => {
     const posts = await firstPage(2);
     await openPager({ selectedPost: posts[0], apiRoute: POST_ROUTE, postList: posts, paginationInfo, body: marked() });
     reachEnd();
-    await pause(300);
+    await requestsSettled();
     expect(await pageRequests()).toEqual([]);
   });
 
@@ -139,7 +139,7 @@ describe('PostDetail: further pages', () => {
     await backend.rejectNext({ status: 500, path: 'post' });
     reachEnd();
     await eventually(pageRequests, (found) => found.length === 1);
-    await pause(100);
+    await requestsSettled();
     reachEnd();
     const requests = await eventually(pageRequests, (found) => found.length === 2);
     expect(requests.map((request) => request.query.fromCursor)).toEqual(['p-02', 'p-02']);
@@ -201,7 +201,7 @@ describe('PostDetail: options sheet', () => {
     await backend.rejectNext({ status: body.statusCode, path: 'post/p-01', method: 'DELETE', body });
     fireEvent.press(screen.getByText('Delete post'));
 
-    const alert = await eventually(() => store.getState().alert, (state) => state.isVisible);
+    const alert = await eventually(() => appStore().getState().alert, (state) => state.isVisible);
     expect(alert).toMatchObject({ content: 'attention', data: { header: 'Alert', msg } });
     expect(navigation.getCurrentRoute()?.name).toBe('PostDetail');
     expect(onCallback).not.toHaveBeenCalled();
@@ -211,7 +211,7 @@ describe('PostDetail: options sheet', () => {
     await openOwnPost();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('post-options-sheet')).toBeNull();
-    await pause(200);
+    await requestsSettled();
     expect(await deletes()).toEqual([]);
   });
 });

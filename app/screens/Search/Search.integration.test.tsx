@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BACKEND_URL, backend } from '../../../jest/support/backend';
 import { renderInStack } from '../../../jest/support/screens';
 import { endSession, signInAs } from '../../../jest/support/session';
-import { eventually, pause } from '../../../jest/support/waiting';
-import { store } from '../../store';
+import { advanceTimers, eventually, fakeTimers, requestsSettled } from '../../../jest/support/waiting';
+import { appStore } from '../../store/appStore';
 import { logout, updateFollowList } from '../../store/slices/user';
 import { Empty } from '../Empty/Empty';
 import { PostDetail } from '../PostDetail/PostDetail';
 import { Search } from './Search';
+import { SUGGESTION_DEBOUNCE_MS } from './searchHelpers';
 
 const POST_TYPES = ['ARTICLE', 'VIDEO', 'TRUTH'];
 
@@ -22,10 +23,13 @@ const searchReads = async () =>
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
+  appStore().dispatch(logout());
 });
 
-afterEach(endSession);
+afterEach(async () => {
+  jest.useRealTimers();
+  await endSession();
+});
 
 describe('Search: suggestions', () => {
   it('opened empty: the field takes the focus and its focus asks for suggestions of the empty text at once', async () => {
@@ -42,15 +46,19 @@ describe('Search: suggestions', () => {
   it('a burst of typing sends one request, for the whole text in lower case, 600 ms after the last change', async () => {
     renderSearch('');
     const input = await screen.findByTestId('search-input');
+    fakeTimers();
     fireEvent.changeText(input, 'S');
-    await pause(200);
+    advanceTimers(200);
     fireEvent.changeText(input, 'Sk');
-    await pause(200);
+    advanceTimers(200);
     fireEvent.changeText(input, 'SkA');
     // The text shows at once; nothing has been asked yet.
     expect(screen.getByTestId('search-input').props.value).toBe('SkA');
-    await pause(400);
+    advanceTimers(SUGGESTION_DEBOUNCE_MS - 1);
+    await requestsSettled();
     expect(await queries('hashtags')).toEqual([]);
+    advanceTimers(1);
+    jest.useRealTimers();
 
     await screen.findByTestId('hashtag-suggestion-skate', {}, { timeout: 3000 });
     expect(await queries('hashtags')).toEqual([{ limit: '20', hashtag: 'ska' }]);
@@ -61,9 +69,12 @@ describe('Search: suggestions', () => {
     fireEvent(await screen.findByTestId('search-input'), 'focus');
     await screen.findByTestId('hashtag-suggestion-trains', {}, { timeout: 3000 });
 
+    fakeTimers();
     fireEvent.press(screen.getByTestId('hashtag-fill-trains'));
     expect(screen.getByTestId('search-input').props.value).toBe('trains');
-    await pause(700);
+    advanceTimers(SUGGESTION_DEBOUNCE_MS + 100);
+    jest.useRealTimers();
+    await requestsSettled();
     expect(await queries('hashtags')).toHaveLength(1);
     expect(screen.getByTestId('search-suggestions')).toBeTruthy();
 
@@ -81,7 +92,7 @@ describe('Search: suggestions', () => {
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'zzz');
     await eventually(() => queries('hashtags'), (found) => found.length === 2);
-    await pause(100);
+    await requestsSettled();
     expect(screen.getByTestId('hashtag-suggestion-food')).toBeTruthy();
   });
 });
@@ -111,7 +122,7 @@ describe('Search: results', () => {
     renderSearch('');
     fireEvent.press(await screen.findByTestId('search-submit'));
     await screen.findByText('No posts found');
-    await pause(300);
+    await requestsSettled();
     expect(await searchReads()).toEqual([]);
   });
 
@@ -127,10 +138,10 @@ describe('Search: results', () => {
     await screen.findByTestId('search-post-p-14', {}, { timeout: 3000 });
     reachEnd();
     await eventually(cursors, (found) => found.length === 3);
-    await pause(300);
+    await requestsSettled();
     // The third page is the last one: no further request.
     reachEnd();
-    await pause(300);
+    await requestsSettled();
 
     expect(await cursors()).toEqual([null, 'p-10', 'p-22']);
     expect((await queries('post'))[1]).toEqual({ fromCursor: 'p-10', limit: '10', title: 'a', postType: POST_TYPES });
@@ -178,7 +189,7 @@ describe('Search: opening results', () => {
     });
     await screen.findByTestId('post-overlay-p-10', {}, { timeout: 3000 });
     // The pane's reaction states went to the store for the pager.
-    expect(store.getState().user.reactionList.map((entry) => entry.id)).toEqual(expect.arrayContaining(['p-02', 'p-10']));
+    expect(appStore().getState().user.reactionList.map((entry) => entry.id)).toEqual(expect.arrayContaining(['p-02', 'p-10']));
   });
 
   it('a user row opens the guest profile', async () => {
@@ -192,7 +203,7 @@ describe('Search: follow from the results', () => {
   it('signed out there is no follow button and no follow-state read', async () => {
     renderSearch('linh');
     await screen.findByTestId('search-user-u-linh', {}, { timeout: 3000 });
-    await pause(200);
+    await requestsSettled();
     expect(screen.queryByTestId('search-follow-u-linh')).toBeNull();
     expect(await reads('user/me/following-status')).toEqual([]);
   });
@@ -209,7 +220,7 @@ describe('Search: follow from the results', () => {
     await screen.findByText('Following', {}, { timeout: 3000 });
     const [sent] = await backend.requests('user/u-linh/follow');
     expect(sent.body).toEqual({ followType: 'FOLLOW' });
-    expect(store.getState().user.followingList).toEqual([{ id: 'u-linh', state: 'FOLLOW' }]);
+    expect(appStore().getState().user.followingList).toEqual([{ id: 'u-linh', state: 'FOLLOW' }]);
   });
 
   it('an answer without statusCode 201 leaves the button as it was', async () => {
@@ -219,9 +230,9 @@ describe('Search: follow from the results', () => {
     await backend.rejectNext({ status: 200, path: 'user/u-linh/follow', body: { statusCode: 200 } });
     fireEvent.press(button);
     await eventually(() => backend.requests('user/u-linh/follow'), (found) => found.length === 1);
-    await pause(200);
+    await requestsSettled();
     expect(screen.getByText('Follow')).toBeTruthy();
-    expect(store.getState().user.followingList).toEqual([{ id: 'u-linh', state: 'UNFOLLOW' }]);
+    expect(appStore().getState().user.followingList).toEqual([{ id: 'u-linh', state: 'UNFOLLOW' }]);
   });
 
   it('the button waits for the follow state of that user', async () => {
@@ -229,10 +240,10 @@ describe('Search: follow from the results', () => {
     await backend.rejectNext({ status: 500, path: 'user/me/following-status', body: { statusCode: 500 } });
     renderSearch('linh');
     await screen.findByTestId('search-user-u-linh', {}, { timeout: 3000 });
-    await pause(300);
+    await requestsSettled();
     expect(screen.queryByTestId('search-follow-u-linh')).toBeNull();
     act(() => {
-      store.dispatch(updateFollowList([{ id: 'u-linh', state: 'FOLLOW' }]));
+      appStore().dispatch(updateFollowList([{ id: 'u-linh', state: 'FOLLOW' }]));
     });
     expect(screen.getByText('Following')).toBeTruthy();
   });

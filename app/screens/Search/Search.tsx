@@ -1,6 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,8 +15,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '../../hooks/usePaging';
 import type { RootStackParamList } from '../../navigation/types';
-import { parseHashtagData } from '../../records/dataParsers';
 import type { HashtagData } from '../../records/types';
 import { getHashtagSuggestions } from '../../services/api/search';
 import { useTheme } from '../../theme';
@@ -30,14 +29,9 @@ const HEADER_HEIGHT = 60;
 
 type Mode = 'suggestions' | 'results';
 
-function readSuggestions(body: unknown): HashtagData[] | null {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? list.map(parseHashtagData) : null;
-}
+export type SearchProps = StackScreenProps<RootStackParamList, 'Search'>;
 
-export function Search() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
+export function Search({ navigation, route }: SearchProps) {
   const searchValue = route.params?.searchValue ?? '';
   const { colors, fontSize } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -55,28 +49,21 @@ export function Search() {
   const paneHeight = measuredPaneHeight > 0 ? measuredPaneHeight : height - HEADER_HEIGHT;
   const suggestionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the latest suggestion request may replace the list, so a slow earlier answer cannot.
-  const latestSuggestion = useRef(0);
-  const mounted = useRef(true);
+  const suggestionRequests = useLatestRequest();
   const inputRef = useRef<TextInput>(null);
   const pager = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchSuggestions = useCallback((value: string) => {
-    latestSuggestion.current += 1;
-    const request = latestSuggestion.current;
-    getHashtagSuggestions(value)
-      .then((answer) => {
-        const list = readSuggestions(answer.data);
-        if (list !== null && mounted.current && request === latestSuggestion.current) setSuggestions(list);
-      })
-      .catch(() => undefined);
-  }, []);
+  const fetchSuggestions = useCallback(
+    (value: string) => {
+      const request = suggestionRequests.begin();
+      getHashtagSuggestions(value)
+        .then(({ data: list }) => {
+          if (list !== null && request.isCurrent()) setSuggestions(list);
+        })
+        .catch(() => undefined);
+    },
+    [suggestionRequests],
+  );
 
   const cancelPendingSuggestions = () => {
     if (suggestionTimer.current !== null) clearTimeout(suggestionTimer.current);

@@ -1,4 +1,5 @@
-import { distinctIds, followEntries, followerCountText, nextFollowType, postDetailParams } from './searchHelpers';
+import { followerCountText, postDetailParams } from './searchHelpers';
+import { distinctIds, followEntries, nextFollowType } from '../../store/viewerState';
 import { parsePostInfo } from '../../records/dataParsers';
 import { AppConfig } from '../../config/AppConfig';
 

@@ -1,5 +1,5 @@
 import type { PostDetailParams } from '../../navigation/types';
-import type { FeedPostInfo, FollowState, FollowStateEntry, PaginationInfo } from '../../records/types';
+import type { FeedPostInfo, FollowState, PaginationInfo } from '../../records/types';
 import { SEARCH_POSTS_ROUTE, searchPostsQuery } from '../../services/api/search';
 import { nFormatter } from '../../utils/formatters';
 
@@ -22,28 +22,6 @@ export const SEARCH_PANES: SearchPane[] = [
 ];
 
 export const SUGGESTION_DEBOUNCE_MS = 600;
-
-/** The ids a follow-state read asks for: non-empty, each once, in first-seen order. */
-export function distinctIds(ids: readonly string[]): string[] {
-  return [...new Set(ids.filter((id) => typeof id === 'string' && id !== ''))];
-}
-
-/** The answer of a follow-state read as store entries; anything that is not a state is left out. */
-export function followEntries(data: unknown): FollowStateEntry[] {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return [];
-  return Object.entries(data as Record<string, unknown>)
-    .filter((entry): entry is [string, FollowState] => entry[1] === 'FOLLOW' || entry[1] === 'UNFOLLOW')
-    .map(([id, state]) => ({ id, state }));
-}
-
-export function followStateOf(list: readonly FollowStateEntry[], userId: string): FollowState | undefined {
-  return list.find((entry) => entry.id === userId)?.state;
-}
-
-/** A press on the follow button asks for the other state. */
-export function nextFollowType(state: FollowState | undefined): FollowState {
-  return state === 'FOLLOW' ? 'UNFOLLOW' : 'FOLLOW';
-}
 
 /** The row's count counts the viewer in while they follow. */
 export function followerCountText(follower: number, state: FollowState | undefined): string {

@@ -1,5 +1,9 @@
 import { AppConfig } from '../../config/AppConfig';
+import { parseComment } from '../../records/dataParsers';
+import { type Page, readPage } from '../../records/readPage';
+import type { Comment } from '../../records/types';
 import { type ApiResponse, ApiClient } from '../http/ApiClient';
+import { builtAnswer, pathSegment } from '../http/serviceConventions';
 
 export const COMMENT_PAGE_SIZE = 8;
 
@@ -8,30 +12,19 @@ export interface CommentPageQuery {
   fromCursor?: string;
 }
 
-// "." and ".." survive encodeURIComponent and would climb out of the post's path; an empty id names another address.
-function pathSegment(id: string): string | null {
-  if (id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
-}
+const commentsRoute = (postId: string) => `${AppConfig.API_SERVICES}post/${pathSegment(postId)}/comments`;
 
-function refused(id: string): Promise<never> {
-  return Promise.reject(new Error(`Not a usable id: "${id}"`));
-}
-
-export function commentsRoute(postId: string): string | null {
-  const segment = pathSegment(postId);
-  return segment === null ? null : `${AppConfig.API_SERVICES}post/${segment}/comments`;
-}
-
-export function getComments(postId: string, query: CommentPageQuery): Promise<ApiResponse> {
-  const route = commentsRoute(postId);
-  if (route === null) return refused(postId);
-  return ApiClient.GET({ route, body: query, showLoading: false, showError: false });
+export async function getComments(postId: string, query: CommentPageQuery): Promise<ApiResponse<Page<Comment>>> {
+  return builtAnswer(
+    ApiClient.GET({ route: commentsRoute(postId), body: query, showLoading: false, showError: false }),
+    (json) => readPage(json, parseComment),
+  );
 }
 
 // Comments are silent: no loading overlay, no error alert.
-export function postComment(postId: string, comment: string): Promise<ApiResponse> {
-  const route = commentsRoute(postId);
-  if (route === null) return refused(postId);
-  return ApiClient.POST({ route, body: { comment }, showLoading: false, showError: false });
+export async function postComment(postId: string, comment: string): Promise<ApiResponse<Comment>> {
+  return builtAnswer(
+    ApiClient.POST({ route: commentsRoute(postId), body: { comment }, showLoading: false, showError: false }),
+    parseComment,
+  );
 }

@@ -1,34 +1,39 @@
 import { AppConfig } from '../../config/AppConfig';
-import { ApiClient } from '../http/ApiClient';
+import { parsePostInfo } from '../../records/dataParsers';
+import { type Page, readPage } from '../../records/readPage';
+import type { PostInfo } from '../../records/types';
+import { type ApiResponse, ApiClient } from '../http/ApiClient';
+import { builtAnswer, pathSegment } from '../http/serviceConventions';
 
 export type FeedPath = 'post' | 'posts-by-following';
 
 export interface FeedQuery {
   notIn: string[];
   limit: number;
-  postType: string[];
+  /** One type as text, or the list of the mixed feeds. */
+  postType: string | string[];
   fromCursor?: string;
 }
 
-// A path value is percent-encoded; "." and ".." would still be read as moves between folders (and an
-// empty one names another address), so such a value is refused before anything is sent.
-function pathSegment(value: string): string {
-  const segment = encodeURIComponent(value);
-  if (segment === '' || segment === '.' || segment === '..') throw new Error('Not a valid path value');
-  return segment;
+const readPostPage = (json: unknown): Page<PostInfo> => readPage(json, parsePostInfo);
+
+export function getFeedPage(path: FeedPath, query: FeedQuery): Promise<ApiResponse<Page<PostInfo>>> {
+  return builtAnswer(
+    ApiClient.GET({ route: `${AppConfig.API_SERVICES}${path}`, body: query, showLoading: false, showError: false }),
+    readPostPage,
+  );
 }
 
-export function getFeedPage(path: FeedPath, query: FeedQuery) {
-  return ApiClient.GET({ route: `${AppConfig.API_SERVICES}${path}`, body: query, showLoading: false, showError: false });
+/** A page of any post list the pager was handed: `route` as its opener gave it, with the opener's query. */
+export function getPostListPage(route: string, query: object): Promise<ApiResponse<Page<PostInfo>>> {
+  return builtAnswer(ApiClient.GET({ route, body: query, showLoading: false, showError: false }), readPostPage);
 }
 
-// Async, so a refused id comes back as a failed call like any other.
-export async function getPost(postId: string) {
-  return ApiClient.GET({
-    route: `${AppConfig.API_SERVICES}post/${pathSegment(postId)}`,
-    showLoading: false,
-    showError: false,
-  });
+export async function getPost(postId: string): Promise<ApiResponse<PostInfo>> {
+  return builtAnswer(
+    ApiClient.GET({ route: `${AppConfig.API_SERVICES}post/${pathSegment(postId)}`, showLoading: false, showError: false }),
+    parsePostInfo,
+  );
 }
 
 export function getFollowingStatus(userIds: string[]) {
@@ -38,4 +43,16 @@ export function getFollowingStatus(userIds: string[]) {
     showLoading: false,
     showError: false,
   });
+}
+
+export interface AuthorPostsQuery {
+  limit: number;
+  createdBy: string;
+  isPrivate: boolean;
+  fromCursor?: string;
+}
+
+/** A page of one author's posts from the post list. */
+export function getAuthorPostsPage(query: AuthorPostsQuery): Promise<ApiResponse<Page<PostInfo>>> {
+  return getPostListPage(`${AppConfig.API_SERVICES}post`, query);
 }

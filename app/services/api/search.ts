@@ -1,6 +1,10 @@
 import { AppConfig } from '../../config/AppConfig';
-import type { FollowState } from '../../records/types';
+import { parseHashtagData, parsePostInfo, parseUserInfo } from '../../records/dataParsers';
+import { read } from '../../records/read';
+import { type Page, readPage } from '../../records/readPage';
+import type { HashtagData, PostInfo, UserInfo } from '../../records/types';
 import { type ApiResponse, ApiClient } from '../http/ApiClient';
+import { builtAnswer } from '../http/serviceConventions';
 
 export const SEARCH_POST_TYPES = ['ARTICLE', 'VIDEO', 'TRUTH'];
 export const HASHTAG_SUGGESTION_LIMIT = 20;
@@ -27,40 +31,36 @@ export function searchPostsQuery(title: string, fromCursor?: string): SearchPost
   };
 }
 
+// An answer without a list gives null: the suggestions shown stay.
+function readSuggestions(json: unknown): HashtagData[] | null {
+  const list = read<unknown>(json, 'data', null);
+  return Array.isArray(list) ? list.map(parseHashtagData) : null;
+}
+
 // Search reads run without the loading overlay and without an error alert.
-export function getHashtagSuggestions(text: string): Promise<ApiResponse> {
-  return ApiClient.GET({
-    route: `${AppConfig.API_SERVICES}hashtags`,
-    body: { limit: HASHTAG_SUGGESTION_LIMIT, hashtag: text.toLowerCase() },
-    showLoading: false,
-    showError: false,
-  });
+export function getHashtagSuggestions(text: string): Promise<ApiResponse<HashtagData[] | null>> {
+  return builtAnswer(
+    ApiClient.GET({
+      route: `${AppConfig.API_SERVICES}hashtags`,
+      body: { limit: HASHTAG_SUGGESTION_LIMIT, hashtag: text.toLowerCase() },
+      showLoading: false,
+      showError: false,
+    }),
+    readSuggestions,
+  );
 }
 
-export function searchPosts(title: string, fromCursor?: string): Promise<ApiResponse> {
-  return ApiClient.GET({ route: SEARCH_POSTS_ROUTE, body: searchPostsQuery(title, fromCursor), showLoading: false, showError: false });
+export function searchPosts(title: string, fromCursor?: string): Promise<ApiResponse<Page<PostInfo>>> {
+  return builtAnswer(
+    ApiClient.GET({ route: SEARCH_POSTS_ROUTE, body: searchPostsQuery(title, fromCursor), showLoading: false, showError: false }),
+    (json) => readPage(json, parsePostInfo),
+  );
 }
 
-export function searchUsers(username: string, fromCursor?: string): Promise<ApiResponse> {
+export function searchUsers(username: string, fromCursor?: string): Promise<ApiResponse<Page<UserInfo>>> {
   const body = fromCursor === undefined ? { limit: FIRST_USERS_LIMIT, username } : { fromCursor, limit: SEARCH_PAGE_LIMIT, username };
-  return ApiClient.GET({ route: `${AppConfig.API_SERVICES}user`, body, showLoading: false, showError: false });
-}
-
-// Async, so an unusable id comes back as a failed call like any other.
-export async function setFollowState(userId: string, followType: FollowState): Promise<ApiResponse> {
-  const segment = encodeURIComponent(userId);
-  // "." and ".." survive encoding and would climb out of the path; an empty id names nothing.
-  if (segment === '' || segment === '.' || segment === '..') throw new Error('Not a usable user id');
-  return ApiClient.POST({
-    route: `${AppConfig.API_SERVICES}user/${segment}/follow`,
-    body: { followType },
-    showLoading: true,
-    showError: false,
-  });
-}
-
-/** A follow write succeeded when its answer body says 201. */
-export function isFollowAccepted(answer: ApiResponse): boolean {
-  const body = answer.data as { statusCode?: unknown } | null | undefined;
-  return body?.statusCode === 201;
+  return builtAnswer(
+    ApiClient.GET({ route: `${AppConfig.API_SERVICES}user`, body, showLoading: false, showError: false }),
+    (json) => readPage(json, parseUserInfo),
+  );
 }

@@ -1,36 +1,31 @@
 import { AppConfig } from '../../config/AppConfig';
-import type { ReactionState } from '../../records/types';
+import type { FollowState, ReactionState } from '../../records/types';
 import { type ApiResponse, ApiClient } from '../http/ApiClient';
+import { pathSegment } from '../http/serviceConventions';
 
-// "." and ".." survive encodeURIComponent and would climb out of the resource's path; an empty id names nothing.
-function pathSegment(id: string): string | null {
-  if (id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
-}
-
-function refused(id: string): Promise<never> {
-  return Promise.reject(new Error(`Not a usable id: "${id}"`));
-}
-
-// Likes and follows are silent: no loading overlay, no error alert.
-export function reactToPost(postId: string, reactionType: ReactionState): Promise<ApiResponse> {
-  const segment = pathSegment(postId);
-  if (segment === null) return refused(postId);
+// Likes are silent: no loading overlay, no error alert.
+export async function reactToPost(postId: string, reactionType: ReactionState): Promise<ApiResponse> {
   return ApiClient.POST({
-    route: `${AppConfig.API_SERVICES}post/${segment}/reaction`,
+    route: `${AppConfig.API_SERVICES}post/${pathSegment(postId)}/reaction`,
     body: { reactionType },
     showLoading: false,
     showError: false,
   });
 }
 
-export function followUser(userId: string): Promise<ApiResponse> {
-  const segment = pathSegment(userId);
-  if (segment === null) return refused(userId);
+/**
+ * Follows or unfollows. The feed's follow badge is silent; a follow button shows the loading overlay while
+ * it waits. Neither raises the client's error alert.
+ */
+export async function followUser(
+  userId: string,
+  followType: FollowState,
+  { showLoading }: { showLoading: boolean },
+): Promise<ApiResponse> {
   return ApiClient.POST({
-    route: `${AppConfig.API_SERVICES}user/${segment}/follow`,
-    body: { followType: 'FOLLOW' },
-    showLoading: false,
+    route: `${AppConfig.API_SERVICES}user/${pathSegment(userId)}/follow`,
+    body: { followType },
+    showLoading,
     showError: false,
   });
 }

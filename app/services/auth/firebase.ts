@@ -1,27 +1,28 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { type Auth, connectAuthEmulator } from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
-import { FirebaseSettings } from '../../config/AppConfig';
-import { createAuth } from '../../platform/firebaseAuth';
+type FirebaseSdk = typeof import('./firebaseSdk');
 
-let auth: Auth | null = null;
+let sdk: Promise<FirebaseSdk> | null = null;
 
-// One Firebase app and auth instance per process, made on first use.
-export function getFirebaseAuth(): Auth {
-  if (auth) return auth;
-  const app =
-    getApps()[0] ??
-    initializeApp({
-      apiKey: FirebaseSettings.apiKey,
-      authDomain: FirebaseSettings.authDomain,
-      projectId: FirebaseSettings.projectId,
-      ...(FirebaseSettings.appId ? { appId: FirebaseSettings.appId } : {}),
-    });
-  auth = createAuth(app);
-  if (FirebaseSettings.authEmulatorHost) {
-    connectAuthEmulator(auth, `http://${FirebaseSettings.authEmulatorHost}`, { disableWarnings: true });
-  }
-  return auth;
+// The SDK is fetched once, on first need; a fetch that failed (the network dropped) is tried again next time.
+export function loadFirebaseSdk(): Promise<FirebaseSdk> {
+  sdk ??= import('./firebaseSdk').catch((error: unknown) => {
+    sdk = null;
+    throw error;
+  });
+  return sdk;
+}
+
+// The app's auth instance, once the SDK is here.
+export async function firebaseAuth(): Promise<Auth> {
+  return (await loadFirebaseSdk()).getFirebaseAuth();
+}
+
+// Starts fetching the SDK and restoring the saved session ahead of a sign-in, so a press finds them ready.
+export function prepareFirebaseAuth(): void {
+  firebaseAuth().catch(() => {
+    // The sign-in itself tries again and reports a failure.
+  });
 }
 
 export interface RefreshedIdToken {
@@ -32,7 +33,10 @@ export interface RefreshedIdToken {
 
 // Forces a new ID token for the signed-in Firebase user; null when nobody is signed in.
 export async function refreshIdToken(): Promise<RefreshedIdToken | null> {
-  const user = getFirebaseAuth().currentUser;
+  const auth = await firebaseAuth();
+  // After a start the SDK restores the saved session in the background; until then nobody looks signed in.
+  await auth.authStateReady();
+  const user = auth.currentUser;
   if (!user) return null;
   const result = await user.getIdTokenResult(true);
   return { token: result.token, authTime: String(Math.floor(new Date(result.authTime).getTime() / 1000)) };

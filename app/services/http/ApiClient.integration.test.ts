@@ -1,9 +1,10 @@
 import { AppConfig } from '../../config/AppConfig';
 import { DOVodudi } from '../../platform/DOVodudi';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { dismissAlert } from '../../store/slices/alert';
-import { login, logout } from '../../store/slices/user';
+import { login, logout, updateAuthToken } from '../../store/slices/user';
 import { backend, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
+import { recordedAuthorization } from '../../../jest/support/recordedAuthorization';
 import { startOutsideServer } from '../../../jest/support/outsideServer';
 import { type ApiFailure, ApiClient } from './ApiClient';
 import { parseUserInfo } from '../../records/dataParsers';
@@ -36,7 +37,7 @@ beforeEach(async () => {
   await backend.reset();
   outside.requests.length = 0;
   outside.answerWith(200);
-  store.dispatch(dismissAlert());
+  appStore().dispatch(dismissAlert());
 });
 
 describe('signed in', () => {
@@ -45,11 +46,11 @@ describe('signed in', () => {
   beforeEach(async () => {
     const session = await signInTestUser('bao@example.com');
     authTime = session.authTime;
-    store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: '0' }, blankUser));
+    appStore().dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: '0' }, blankUser));
   });
 
   afterEach(async () => {
-    store.dispatch(logout());
+    appStore().dispatch(logout());
     await signOutTestUser();
   });
 
@@ -58,8 +59,8 @@ describe('signed in', () => {
     const answer = await ApiClient.GET({ route });
     expect(answer.status).toBe(200);
     expect(await backend.requests('user/me')).toHaveLength(2);
-    expect(store.getState().user.tokenExpireTime).toBe(authTime);
-    expect(store.getState().user.loginType).toBe('google');
+    expect(appStore().getState().user.tokenExpireTime).toBe(authTime);
+    expect(appStore().getState().user.loginType).toBe('google');
   });
 
   it('hands a second 401 to the caller and sends no third request', async () => {
@@ -91,7 +92,7 @@ describe('signed in', () => {
   it('lets customHeader win over the stored token', async () => {
     await ApiClient.GET({ route, customHeader: { Authorization: 'Bearer explicit' } }).catch(() => undefined);
     const [first] = await backend.requests('user/me');
-    expect(first.headers.authorization).toBe('Bearer explicit');
+    expect(first.headers.authorization).toBe(recordedAuthorization('Bearer explicit'));
   });
 });
 
@@ -122,7 +123,7 @@ describe('requests', () => {
     // Node's HTTP stack drops an empty query on the wire, so read the address from the failure alert.
     outside.answerWith(500);
     await failureOf(ApiClient.GET({ route: `${outside.url}query`, body: {}, showError: true }));
-    expect(store.getState().alert.data?.msg).toBe(`Error route ${outside.url}query?`);
+    expect(appStore().getState().alert.data?.msg).toBe(`Error route ${outside.url}query?`);
   });
 
   it('sends a POST body as JSON and reports upload progress', async () => {
@@ -167,10 +168,10 @@ describe('loading overlay and failure alert', () => {
   it('raises "Error route ..." for a failed write that asks for it, and nothing for a read', async () => {
     await backend.rejectNext({ status: 500, path: '__test/echo', count: 2 });
     await failureOf(ApiClient.GET({ route: echo, body: { page: 2 } }));
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
 
     await failureOf(ApiClient.POST({ route: echo, body: {} }));
-    expect(store.getState().alert).toMatchObject({
+    expect(appStore().getState().alert).toMatchObject({
       isVisible: true,
       autodismiss: null,
       content: 'attention',
@@ -189,11 +190,11 @@ describe('a signed-in user against the stand-in back-end', () => {
     const session = await signInTestUser('ana@example.com');
     uid = session.user.uid;
     authTime = session.authTime;
-    store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: authTime }, blankUser));
+    appStore().dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: authTime }, blankUser));
   });
 
   afterEach(async () => {
-    store.dispatch(logout());
+    appStore().dispatch(logout());
     await signOutTestUser();
   });
 
@@ -206,19 +207,20 @@ describe('a signed-in user against the stand-in back-end', () => {
   });
 
   it('refreshes through Firebase after a 401 and the resent request succeeds', async () => {
-    const before = store.getState().user.token;
-    // Emulator tokens are stamped in whole seconds: let one pass so the refreshed token differs.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // The stored token is an outdated one. (The emulator stamps tokens in whole seconds: one refreshed in the
+    // same second as the sign-in would be the very token stored, and the test could not tell them apart.)
+    appStore().dispatch(updateAuthToken({ token: 'outdated-token', loginType: 'google', tokenExpireTime: authTime }));
+    const before = appStore().getState().user.token;
     await backend.rejectNext({ status: 401, path: 'user/me' });
     const answer = await ApiClient.GET({ route: `${AppConfig.API_SERVICES}user/me` });
     expect(answer.status).toBe(200);
     const requests = await backend.requests('user/me');
     expect(requests).toHaveLength(2);
-    const refreshed = store.getState().user.token;
+    const refreshed = appStore().getState().user.token;
     expect(refreshed).toBeTruthy();
     expect(refreshed).not.toBe(before);
-    expect(requests[1].headers.authorization).toBe(`Bearer ${refreshed}`);
+    expect(requests[1].headers.authorization).toBe(recordedAuthorization(`Bearer ${refreshed}`));
     expect(requests[1].uid).toBe(uid);
-    expect(store.getState().user).toMatchObject({ loginType: 'google', tokenExpireTime: authTime });
+    expect(appStore().getState().user).toMatchObject({ loginType: 'google', tokenExpireTime: authTime });
   });
 });

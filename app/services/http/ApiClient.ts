@@ -2,10 +2,12 @@ import { type AxiosError, type AxiosProgressEvent, type InternalAxiosRequestConf
 
 import { AppConfig } from '../../config/AppConfig';
 import { DOVodudi } from '../../platform/DOVodudi';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
+import type { AppStore } from '../../store/persistence';
 import { showAlert } from '../../store/slices/alert';
 import { updateAuthToken } from '../../store/slices/user';
 import { refreshIdToken } from '../auth/firebase';
+import { isUnderBase } from './backendRoute';
 import { encodeQuery } from './queryEncoder';
 
 export interface UploadProgress {
@@ -40,6 +42,8 @@ const REQUEST_TIMEOUT_MS = 30_000;
 interface RequestMeta {
   resent?: boolean;
   showError?: boolean;
+  // The store that was current when the request left: its answer (alert, refreshed token) goes there.
+  store?: AppStore;
 }
 
 declare module 'axios' {
@@ -51,14 +55,14 @@ declare module 'axios' {
 type ClientConfig = InternalAxiosRequestConfig;
 
 export function isBackendRoute(route: string): boolean {
-  return route.startsWith(AppConfig.API_SERVICES) || route.startsWith(AppConfig.API_SERVICES_2);
+  return isUnderBase(route, AppConfig.API_SERVICES) || isUnderBase(route, AppConfig.API_SERVICES_2);
 }
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function buildHeaders(route: string, customHeader?: Record<string, string>): Record<string, string> {
+function buildHeaders(store: AppStore, route: string, customHeader?: Record<string, string>): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json; charset=UTF-8',
@@ -84,7 +88,7 @@ function toFailure(error: unknown): ApiFailure {
 
 function raiseFailureAlert(config: ClientConfig | undefined) {
   if (!config?.meta?.showError) return;
-  store.dispatch(
+  (config.meta.store ?? appStore()).dispatch(
     showAlert({
       autodismiss: null,
       content: 'attention',
@@ -105,6 +109,7 @@ async function onFailure(error: AxiosError): Promise<never> {
     throw toFailure(error);
   }
   config.meta = { ...config.meta, resent: true };
+  const store = config.meta.store ?? appStore();
   if (store.getState().user.token) {
     let refreshed;
     try {
@@ -158,17 +163,18 @@ async function send<T>(method: Method, options: ApiRequestOptions): Promise<ApiR
       ? (event: AxiosProgressEvent) => options.callbackUploadProgress?.({ loaded: event.loaded, total: event.total ?? 0 })
       : undefined;
 
+  const store = appStore();
   if (showLoading) DOVodudi.showLoading();
   const response = await http.request<T>({
     method,
     url,
     data,
-    headers: buildHeaders(options.route, options.customHeader),
+    headers: buildHeaders(store, options.route, options.customHeader),
     timeout: REQUEST_TIMEOUT_MS,
     onUploadProgress,
     // The body is already JSON text or a form; nothing may re-encode it.
     transformRequest: [(body: unknown) => body],
-    meta: { showError },
+    meta: { showError, store },
   });
   return { status: response.status, data: response.data };
 }

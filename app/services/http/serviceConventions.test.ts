@@ -1,11 +1,12 @@
+import type { PaginationInfo } from '../../records/types';
 import type { ApiResponse } from './ApiClient';
 import {
-  type PaginationInfo,
   failureMessage,
   hasNextPage,
   isCommandSuccess,
   isHttpStatus,
   pageBody,
+  pathSegment,
 } from './serviceConventions';
 
 const answer = (status: number, data: unknown = null): ApiResponse => ({ status, data });
@@ -83,5 +84,21 @@ describe('pageBody', () => {
     const body = { userId: 'u1' };
     expect(pageBody(body, 20, info)).toStrictEqual(expected);
     expect(body).toStrictEqual({ userId: 'u1' });
+  });
+});
+
+describe('pathSegment', () => {
+  it.each<[string, string]>([
+    ['p-01', 'p-01'],
+    ['a/b c', 'a%2Fb%20c'],
+    ['?#%', '%3F%23%25'],
+    ['...', '...'],
+    ['.a', '.a'],
+  ])('%j is sent as %j', (value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
+
+  it.each(['', '.', '..'])('%j is refused', (value) => {
+    expect(() => pathSegment(value)).toThrow('Not a usable id');
   });
 });

@@ -1,13 +1,21 @@
+import type { PaginationInfo } from '../../records/types';
 import type { ApiFailure, ApiResponse } from './ApiClient';
 
-export interface PaginationInfo {
-  hasNextPage: boolean;
-  nextCursor: string;
+/** The answer with its body built by a record builder, so callers read typed records, never casts. */
+export async function builtAnswer<T>(request: Promise<ApiResponse>, build: (json: unknown) => T): Promise<ApiResponse<T>> {
+  const { status, data } = await request;
+  return { status, data: build(data) };
 }
 
-export interface PagedAnswer<T> {
-  data: T[];
-  paginationInfo?: PaginationInfo | null;
+/**
+ * A value placed in an address path: percent-encoded as one segment. "." and ".." survive encoding and would
+ * climb out of the path, and an empty value names another address, so those throw; endpoint functions are
+ * async, so such a value comes back as a failed call like any other and nothing is sent.
+ */
+export function pathSegment(value: string): string {
+  const segment = encodeURIComponent(value);
+  if (segment === '' || segment === '.' || segment === '..') throw new Error(`Not a usable id: "${value}"`);
+  return segment;
 }
 
 // Writes judged by their HTTP status: 201 for uploads, comments and event claims; 200 for profile writes.

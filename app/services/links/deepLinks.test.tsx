@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { WEBSITE_URL } from '../../config/AppConfig';
 import { currentRouteName, navigationRef } from '../../navigation/navigationRef';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import {
   resetTabStatus,
   updateDeeplinkVideoId,
@@ -55,13 +55,13 @@ async function renderNavigation(initialRouteName: 'MainTabs' | 'PostDetail' = 'M
 const activityParams = () => navigationRef.getCurrentRoute()?.params as { deeplinkInfo?: unknown } | undefined;
 
 function setExplore(tabActive: ExploreTabKey, discover: TabStatus) {
-  store.dispatch(resetTabStatus());
-  store.dispatch(updateDeeplinkVideoId(''));
-  store.dispatch(updateTabActive(tabActive));
-  store.dispatch(updateTabActiveStatus('discover', discover));
+  appStore().dispatch(resetTabStatus());
+  appStore().dispatch(updateDeeplinkVideoId(''));
+  appStore().dispatch(updateTabActive(tabActive));
+  appStore().dispatch(updateTabActiveStatus('discover', discover));
 }
 
-const explore = () => store.getState().explore;
+const explore = () => appStore().getState().explore;
 const site = 'https://morvanta.example';
 
 afterEach(() => jest.restoreAllMocks());
@@ -147,6 +147,27 @@ describe('handleDeepLinkUrl', () => {
     act(() => handleDeepLinkUrl({ url }));
     expect(currentRouteName()).toBe('Home');
     expect(explore()).toBe(before);
+  });
+
+  describe('the link length cap', () => {
+    const head = `${site}/post?id=Long1&pad=`;
+    // A post link of the given size in bytes, all ASCII.
+    const postLink = (bytes: number) => head + 'x'.repeat(bytes - head.length);
+
+    it.each<[string, string, boolean]>([
+      ['8 kB exactly is followed', postLink(8192), true],
+      ['one byte more is ignored', postLink(8193), false],
+      // "é" takes two bytes: fewer than 8,192 characters, more than 8 kB.
+      ['a link of fewer characters but more bytes is ignored', head + 'é'.repeat(4100), false],
+    ])('%s', async (_name, url, followed) => {
+      setExplore('following', 'VIEWABLE');
+      await renderNavigation();
+      const before = explore();
+      act(() => handleDeepLinkUrl({ url }));
+      expect(currentRouteName()).toBe(followed ? 'Explore' : 'Home');
+      if (followed) expect(explore().deeplinkVideoId).toBe('long1');
+      else expect(explore()).toBe(before);
+    });
   });
 
   it.each([null, undefined, {}, { url: null }])('ignores a missing link %j', (link) => {

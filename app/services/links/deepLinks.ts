@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { WEBSITE_URL } from '../../config/AppConfig';
 import { currentRouteName, navigateFromRoot } from '../../navigation/navigationRef';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { updateDeeplinkVideoId, updateTabActive, updateTabActiveStatus } from '../../store/slices/explore';
 import { type UrlParams, getAllUrlParams } from '../../utils/appUtils';
 import { devLogger } from '../../utils/devLogger';
@@ -27,6 +27,7 @@ export function routeDeepLink(pieces: string[], params: UrlParams): void {
     navigateFromRoot(TABS_ROUTE, { screen: 'Activity', params: { deeplinkInfo: { ...params } } });
   }
   if (pieces.includes('post')) {
+    const store = appStore();
     const id = params.id;
     store.dispatch(updateDeeplinkVideoId(typeof id === 'string' ? id : ''));
     if (currentRouteName() !== 'Explore') navigateFromRoot(TABS_ROUTE, { screen: 'Explore' });
@@ -38,9 +39,17 @@ export function routeDeepLink(pieces: string[], params: UrlParams): void {
   }
 }
 
+// No link the app makes comes near this; a longer one from outside is not read at all.
+export const MAX_LINK_BYTES = 8 * 1024;
+
+function isOverlong(url: string): boolean {
+  // Each UTF-16 unit is at least one byte, so a long text is over without being encoded.
+  return url.length > MAX_LINK_BYTES || new TextEncoder().encode(url).length > MAX_LINK_BYTES;
+}
+
 export function handleDeepLinkUrl(link: DeepLink | null | undefined): void {
   const url = link?.url;
-  if (!url) return;
+  if (!url || isOverlong(url)) return;
   routeDeepLink(url.split(/[/?=]/), getAllUrlParams(url));
 }
 

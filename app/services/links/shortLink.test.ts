@@ -2,7 +2,7 @@ import { type IncomingHttpHeaders, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { parseUserInfo } from '../../records/dataParsers';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { login, logout } from '../../store/slices/user';
 import { buildShareLink, longLinkFor } from './shortLink';
 
@@ -66,13 +66,13 @@ describe('buildShareLink', () => {
   });
 
   it('asks the shortener with the long link and no token, and shares its short link', async () => {
-    store.dispatch(login({ token: 'token-for-tests', loginType: 'google', tokenExpireTime: '0' }, parseUserInfo({})));
+    appStore().dispatch(login({ token: 'token-for-tests', loginType: 'google', tokenExpireTime: '0' }, parseUserInfo({})));
     shortener.answerWith(200, { shortLink: 'https://s.example/Ab1' });
     expect(await buildShareLink('p1', settings())).toBe('https://s.example/Ab1');
     expect(shortener.arrivals).toHaveLength(1);
     expect(shortener.arrivals[0].body).toEqual({ longLink: 'https://site.example/post?id=p1' });
     expect(shortener.arrivals[0].headers.authorization).toBeUndefined();
-    store.dispatch(logout());
+    appStore().dispatch(logout());
   });
 
   it.each([
@@ -82,6 +82,6 @@ describe('buildShareLink', () => {
   ])('falls back to the long link on %s', async (_case, status, body) => {
     shortener.answerWith(status, body);
     expect(await buildShareLink('p1', settings())).toBe('https://site.example/post?id=p1');
-    expect(store.getState().alert.isVisible).toBe(false);
+    expect(appStore().getState().alert.isVisible).toBe(false);
   });
 });

@@ -10,3 +10,12 @@ export async function readStoredDeviceToken(): Promise<string> {
     return '';
   }
 }
+
+/**
+ * The `device-token` header of a device-bound request, read from storage for each request (push
+ * registration may replace the token after a screen mounted); with none stored the header is left out.
+ */
+export async function deviceTokenHeader(): Promise<Record<string, string>> {
+  const stored = await readStoredDeviceToken();
+  return stored ? { 'device-token': stored } : {};
+}

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { backend } from '../../../jest/support/backend';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { logout, updateHasNotiUnread } from '../../store/slices/user';
 import { DEVICE_TOKEN_KEY } from './deviceToken';
 import { registerPushDevice } from './pushNotifications';
@@ -46,8 +46,8 @@ async function scriptAnswers(unreadBody: unknown = { data: { _count: 2 } }) {
 beforeEach(async () => {
   await backend.reset();
   await AsyncStorage.clear();
-  store.dispatch(logout());
-  store.dispatch(updateHasNotiUnread(false));
+  appStore().dispatch(logout());
+  appStore().dispatch(updateHasNotiUnread(false));
   jest.clearAllMocks();
   grant('granted');
   deviceToken('token-new');
@@ -61,7 +61,7 @@ describe('registerPushDevice', () => {
     ['undetermined on iOS', 'undetermined', 0],
   ])('stops after the channel when permission is %s', async (_case, status, iosStatus) => {
     grant(status, iosStatus);
-    store.dispatch(updateHasNotiUnread(true));
+    appStore().dispatch(updateHasNotiUnread(true));
     await registerPushDevice();
 
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
@@ -71,7 +71,7 @@ describe('registerPushDevice', () => {
     expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(DEVICE_TOKEN_KEY)).toBeNull();
     expect(await backend.requests()).toEqual([]);
-    expect(store.getState().user.hasNotiUnread).toBe(true);
+    expect(appStore().getState().user.hasNotiUnread).toBe(true);
   });
 
   it('goes on with a provisional grant on iOS', async () => {
@@ -96,7 +96,7 @@ describe('registerPushDevice', () => {
     const [unread] = await backend.requests(UNREAD);
     expect(unread.method).toBe('GET');
     expect(unread.headers['device-token']).toBe('token-new');
-    expect(store.getState().user.hasNotiUnread).toBe(true);
+    expect(appStore().getState().user.hasNotiUnread).toBe(true);
   });
 
   it.each([
@@ -105,10 +105,10 @@ describe('registerPushDevice', () => {
     ['no count', { data: {} }, false],
     ['no data', {}, false],
   ])('sets the unread flag from %s', async (_case, body, flag) => {
-    store.dispatch(updateHasNotiUnread(!flag));
+    appStore().dispatch(updateHasNotiUnread(!flag));
     await scriptAnswers(body);
     await registerPushDevice();
-    expect(store.getState().user.hasNotiUnread).toBe(flag);
+    expect(appStore().getState().user.hasNotiUnread).toBe(flag);
   });
 
   // A replaced token is dead on the push service, so the stored one must follow it.
@@ -124,11 +124,11 @@ describe('registerPushDevice', () => {
   });
 
   it('ends without the unread read when the announcement fails, keeping the flag', async () => {
-    store.dispatch(updateHasNotiUnread(true));
+    appStore().dispatch(updateHasNotiUnread(true));
     await backend.rejectNext({ status: 500, path: LOGIN });
     await registerPushDevice();
     expect(await backend.requests(UNREAD)).toEqual([]);
-    expect(store.getState().user.hasNotiUnread).toBe(true);
+    expect(appStore().getState().user.hasNotiUnread).toBe(true);
   });
 
   it('ends quietly when the device token cannot be had', async () => {

@@ -5,7 +5,7 @@ import { NotificationSounds } from '../../platform/NotificationSounds';
 import { platformFlavor } from '../../platform/platformFlavor';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { NotificationPress, PushMessage } from '../../platform/pushMessaging/types';
-import { store } from '../../store';
+import { appStore } from '../../store/appStore';
 import { updateHasNotiUnread } from '../../store/slices/user';
 import { devLogger } from '../../utils/devLogger';
 import { routeNotificationPress } from '../links/deepLinks';
@@ -79,6 +79,7 @@ async function keepDeviceToken(token: string): Promise<void> {
 }
 
 export async function registerPushDevice(): Promise<void> {
+  const store = appStore();
   try {
     if (!(await requestUserNotificationPermission())) return;
     const deviceToken = await pushMessaging.getDeviceToken();

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { Socket } from 'socket.io-client';
 
 import { BACKEND_URL, signInTestUser, signOutTestUser } from '../../../jest/support/backend';
-import { store } from '../../store';
+import { recordedAuthorization } from '../../../jest/support/recordedAuthorization';
+import { appStore } from '../../store/appStore';
 import { logout, updateAuthToken } from '../../store/slices/user';
 import { DEVICE_ID_KEY } from './deviceId';
 import { SocketConnector } from './SocketConnector';
@@ -28,7 +29,7 @@ function moveAppTo(state: AppStateStatus) {
 
 function setToken(token: string | null) {
   act(() => {
-    store.dispatch(token === null ? logout() : updateAuthToken({ token, loginType: 'google', tokenExpireTime: '1' }));
+    appStore().dispatch(token === null ? logout() : updateAuthToken({ token, loginType: 'google', tokenExpireTime: '1' }));
   });
 }
 
@@ -57,7 +58,7 @@ function renderConnector() {
     published.push(socket);
   };
   const view = render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <SocketContext.Provider value={{ socket: null, setSocket }}>
         <SocketConnector />
       </SocketContext.Provider>
@@ -77,7 +78,7 @@ beforeEach(async () => {
     return { remove: () => appStateListeners.delete(listener) } as unknown as NativeEventSubscription;
   });
   await AsyncStorage.removeItem(DEVICE_ID_KEY);
-  store.dispatch(logout());
+  appStore().dispatch(logout());
 });
 
 afterEach(() => {
@@ -163,6 +164,21 @@ describe('SocketConnector with a fake clock', () => {
 
     await passTime(3000);
     expect(connector.sockets().map((socket) => handshakeOf(socket).authorization)).toEqual(['Bearer token-new']);
+  });
+
+  it('a client script that cannot be fetched is tried again after the same wait', async () => {
+    jest.doMock('./socketClient', () => {
+      throw new Error('net::ERR_INTERNET_DISCONNECTED');
+    });
+    const connector = renderConnector();
+    await passTime(3000);
+    expect(connector.published).toEqual([]);
+
+    jest.dontMock('./socketClient');
+    await passTime(2999);
+    expect(connector.published).toEqual([]);
+    await passTime(1);
+    expect(connector.sockets()).toHaveLength(1);
   });
 
   it('unmounting ends the held socket and publishes null', async () => {
@@ -276,7 +292,7 @@ describe('SocketConnector against the stand-in back-end', () => {
     await waitFor(async () =>
       expect(await connectionsOf(deviceId)).toEqual([
         expect.objectContaining({
-          authorization: `Bearer ${token}`,
+          authorization: recordedAuthorization(`Bearer ${token}`),
           authorizationFrom: 'header',
           deviceId,
           uid: user.uid,

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { AppConfig } from '../../config/AppConfig';
 import { useIsForeground } from '../../hooks/useIsForeground';
@@ -28,19 +28,29 @@ export function SocketConnector(): null {
 
   useEffect(() => {
     let ended = false;
-    const timer = setTimeout(() => {
-      void readDeviceId().then((deviceId) => {
-        // The token changed or the connector went away while the id was being read.
-        if (ended) return;
-        const socket = io(`${AppConfig.SOCKET_DOMAIN}/api`, {
-          ...socketHandshakeOptions(authorization, deviceId),
-          // A connection shared by address would carry the headers it was first made with, not this token's.
-          forceNew: true,
-        });
-        socketRef.current = socket;
-        setSocketRef.current?.(socket);
-      });
-    }, SOCKET_OPEN_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const openAfterDelay = () => {
+      timer = setTimeout(() => {
+        void Promise.all([readDeviceId(), import('./socketClient')]).then(
+          ([deviceId, { io }]) => {
+            // The token changed or the connector went away while the id or the client was coming.
+            if (ended) return;
+            const socket = io(`${AppConfig.SOCKET_DOMAIN}/api`, {
+              ...socketHandshakeOptions(authorization, deviceId),
+              // A connection shared by address would carry the headers it was first made with, not this token's.
+              forceNew: true,
+            });
+            socketRef.current = socket;
+            setSocketRef.current?.(socket);
+          },
+          () => {
+            // The client's script could not be fetched (on the web it comes on its own): try again after the same wait.
+            if (!ended) openAfterDelay();
+          },
+        );
+      }, SOCKET_OPEN_DELAY_MS);
+    };
+    openAfterDelay();
 
     return () => {
       ended = true;

@@ -25,7 +25,19 @@ export const initialExploreState: ExploreState = {
   deeplinkVideoId: '',
 };
 
+/** Every feed tab loading and Discover on screen: the tabs after a sign-in and after a restart. */
+export const freshTabState: Pick<ExploreState, 'discover' | 'following' | 'article' | 'podcast' | 'tabActive'> = {
+  discover: 'LOADING',
+  following: 'LOADING',
+  article: 'LOADING',
+  podcast: 'LOADING',
+  tabActive: 'discover',
+};
+
 type Maybe<T> = T | null | undefined;
+
+/** The tab on screen is refreshing: its bars show the refresh animation. */
+export const isTabOnScreenRefreshing = ({ explore }: { explore: ExploreState }) => explore[explore.tabActive] === 'REFRESHING';
 
 export const updateSeenVideos = createAction('UPDATE_SEEN_VIDEOS', (seenVideoIds: Maybe<string[]>) => ({
   payload: { seenVideoIds },
@@ -69,14 +81,7 @@ export const exploreReducer = createReducer<ExploreState>(initialExploreState, (
       ...state,
       [payload.tabActive || 'discover']: payload.tabActiveStatus,
     }))
-    .addCase(resetTabStatus, (state) => ({
-      ...state,
-      discover: 'LOADING',
-      following: 'LOADING',
-      article: 'LOADING',
-      podcast: 'LOADING',
-      tabActive: 'discover',
-    }));
+    .addCase(resetTabStatus, (state) => ({ ...state, ...freshTabState }));
 });
 
 export const exploreActions = {

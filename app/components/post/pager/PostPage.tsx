@@ -1,6 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { FeedPostInfo, PostInfo } from '../../../records/types';
+import { ErrorBoundary } from '../../ErrorBoundary';
 import { ArticlePostItem } from '../../article/ArticlePostItem';
 import { PostSingle } from '../PostSingle';
 import type { PostNavigation } from '../PostUserImage';
@@ -12,17 +13,35 @@ interface PostPageProps {
   height: number;
   navigation: PostNavigation;
   isViewable: boolean;
+  /** The pager lets this page keep a video player (it is next to the visible page). */
+  holdsPlayer?: boolean;
   onEditPost?: () => void;
   articleStyle?: StyleProp<ViewStyle>;
 }
 
-// One page of a vertical post pager: a video, an article card, or an empty page for any other kind.
-export function PostPage({ item, width, height, navigation, isViewable, onEditPost, articleStyle }: PostPageProps) {
-  const page = [{ width, height }, pagerItemStyle];
+// One page of a vertical post pager: a video, an article card, or an empty page for any other kind. A page
+// that fails to draw becomes an empty page of the same size, so the rest of the list keeps working.
+export function PostPage(props: PostPageProps) {
+  const page = [{ width: props.width, height: props.height }, pagerItemStyle];
+  return (
+    <ErrorBoundary name="feed page" fallback={<View style={page} testID={`post-page-failed-${props.item.id}`} />}>
+      <PostPageContent {...props} page={page} />
+    </ErrorBoundary>
+  );
+}
+
+function PostPageContent({ item, page, height, navigation, isViewable, holdsPlayer, onEditPost, articleStyle }: PostPageProps & { page: StyleProp<ViewStyle> }) {
   if (item.postType === 'VIDEO') {
     return (
       <View style={page}>
-        <PostSingle item={item} navigation={navigation} itemHeight={height} isViewable={isViewable} onEditPost={onEditPost} />
+        <PostSingle
+          item={item}
+          navigation={navigation}
+          itemHeight={height}
+          isViewable={isViewable}
+          holdsPlayer={holdsPlayer}
+          onEditPost={onEditPost}
+        />
       </View>
     );
   }
@@ -35,23 +54,3 @@ export function PostPage({ item, width, height, navigation, isViewable, onEditPo
   }
   return <View style={page} />;
 }
-
-// Every page is exactly one page high, so positions come from the index instead of measuring.
-export function fixedPageLayout(height: number) {
-  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length: height, offset: height * index, index });
-}
-
-// The list settings the feed and the pager share: one post per page, a small window of drawn pages, and
-// further posts asked for half a page before the end.
-export const PAGER_LIST_SETTINGS = {
-  pagingEnabled: true,
-  showsVerticalScrollIndicator: false,
-  decelerationRate: 'normal',
-  viewabilityConfig: { itemVisiblePercentThreshold: 90 },
-  onEndReachedThreshold: 0.5,
-  windowSize: 4,
-  initialNumToRender: 1,
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 1000,
-  removeClippedSubviews: true,
-} as const;

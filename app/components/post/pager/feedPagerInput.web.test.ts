@@ -116,6 +116,27 @@ describe('feed pager on the web: wheel', () => {
     tabBar.remove();
   });
 
+  it.each([
+    ['a step of half a page over the list is left to the browser', () => node, PAGE / 2, true],
+    ['a shorter step over the list is not', () => node, PAGE / 2 - 1, false],
+    ['a long step over what is drawn above the list is not', () => document.body, PAGE, false],
+  ])('%s', (_case, target, deltaY, byBrowser) => {
+    const programmatic = jest.spyOn(node, 'scroll');
+    expect(wheel(target(), deltaY).defaultPrevented).toBe(!byBrowser);
+    // The rest of the gesture never adds a page.
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(wheel(target(), 40).defaultPrevented).toBe(true);
+    if (byBrowser) {
+      // The browser's own scroll, snapped to the next page.
+      node.scrollTop = PAGE;
+      node.dispatchEvent(new Event('scroll'));
+    }
+    settle();
+    expect(programmatic).toHaveBeenCalledTimes(byBrowser ? 0 : 1);
+    expect(page(node)).toBe(1);
+    expect(options.onSettle).toHaveBeenCalledTimes(1);
+  });
+
   it('does not move past the last page', () => {
     node.scrollTop = PAGE * (PAGES - 1);
     wheel(node, 100);

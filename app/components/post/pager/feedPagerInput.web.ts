@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { FeedPagerInputOptions, FeedPagerRef, ScrollableList } from './feedPagerInputTypes';
+import type { FeedPagerInputOptions, FeedPagerRef, ScrollableList, UseFeedPagerInput } from './feedPagerInputTypes';
 
 /** Wheel events closer together than this belong to one gesture (a trackpad fling sends them for a second). */
 export const WHEEL_GESTURE_GAP_MS = 200;
@@ -10,6 +10,7 @@ export const SCROLL_SETTLE_MS = 120;
 /** A programmatic move that produced no scroll at all is given up after this long. */
 const MOVE_LIMIT_MS = 1000;
 const DRAG_SLOP = 10;
+const WHEEL_DELTA_PIXELS = 0;
 
 const KEY_STEPS: Record<string, 1 | -1> = { ArrowDown: 1, PageDown: 1, ArrowUp: -1, PageUp: -1 };
 
@@ -40,7 +41,8 @@ export function attachFeedPager(node: HTMLElement, input: InputTarget, read: () 
     read().onSettle();
   };
 
-  const moveBy = (step: number): boolean => {
+  // `byBrowser`: the browser's own scroll is already on its way to the page.
+  const moveBy = (step: number, byBrowser = false): boolean => {
     const { pageHeight } = read();
     if (pageHeight <= 0) return false;
     const lastPage = Math.max(0, Math.round(node.scrollHeight / pageHeight) - 1);
@@ -51,20 +53,30 @@ export function attachFeedPager(node: HTMLElement, input: InputTarget, read: () 
     clearTimeout(settleTimer);
     settleTimer = setTimeout(settle, MOVE_LIMIT_MS);
     // `scroll`, not `scrollTo`: react-native-web puts its own scrollTo(y, x, animated) on the list's element.
-    node.scroll({ top: to * pageHeight, behavior: 'smooth' });
+    if (!byBrowser) node.scroll({ top: to * pageHeight, behavior: 'smooth' });
     return true;
   };
 
+  // A wheel step over the list that reaches past half a page lands on the next page by itself, snapped;
+  // the browser's wheel scroll gets there sooner than a programmatic one.
+  const reachesNextPage = (event: WheelEvent) =>
+    event.deltaMode === WHEEL_DELTA_PIXELS &&
+    Math.abs(event.deltaY) >= read().pageHeight / 2 &&
+    event.target instanceof Node &&
+    node.contains(event.target);
+
   const onWheel = (event: WheelEvent) => {
     if (!read().enabled || event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-    // The browser would scroll by the wheel's distance; the feed moves by whole pages instead.
-    event.preventDefault();
     const now = Date.now();
     const sameGesture = now - lastWheelAt < WHEEL_GESTURE_GAP_MS;
     lastWheelAt = now;
+    const byBrowser = targetPage === null && !(wheelGestureMoved && sameGesture) && reachesNextPage(event);
+    // Otherwise the browser would scroll by the wheel's distance; the feed moves by whole pages instead.
+    if (!byBrowser) event.preventDefault();
     if (targetPage !== null) return;
     if (wheelGestureMoved && sameGesture) return;
-    wheelGestureMoved = moveBy(Math.sign(event.deltaY));
+    wheelGestureMoved = moveBy(Math.sign(event.deltaY), byBrowser);
+    if (byBrowser && !wheelGestureMoved) event.preventDefault();
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -115,7 +127,7 @@ export function attachFeedPager(node: HTMLElement, input: InputTarget, read: () 
   };
 }
 
-export function useFeedPagerInput(options: FeedPagerInputOptions): FeedPagerRef {
+export const useFeedPagerInput = function useFeedPagerInput(options: FeedPagerInputOptions): FeedPagerRef {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -125,7 +137,7 @@ export function useFeedPagerInput(options: FeedPagerInputOptions): FeedPagerRef 
     if (!(node instanceof HTMLElement)) return undefined;
     return attachFeedPager(node, window, () => latest.current);
   }, []);
-}
+} satisfies UseFeedPagerInput;
 
 // CSS-only properties that React Native's style type does not list; react-native-web passes them through.
 // The list is a mandatory y-snap container (from `pagingEnabled`); each page stops a touch fling, and a pull

@@ -17,3 +17,6 @@ export interface ScrollableList {
 }
 
 export type FeedPagerRef = RefCallback<ScrollableList>;
+
+/** Gives the list its platform's paging input: the result goes to the list's `ref`. */
+export type UseFeedPagerInput = (options: FeedPagerInputOptions) => FeedPagerRef;

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BACKEND_URL, backend, signInTestUser, signOutTestUser } from '../../../../jest/support/backend';
+import { advanceTimers, fakeTimers, requestsSettled } from '../../../../jest/support/waiting';
 import { parseUserInfo } from '../../../records/dataParsers';
 import type { Comment } from '../../../records/types';
-import { store } from '../../../store';
+import { appStore } from '../../../store/appStore';
 import { login, logout } from '../../../store/slices/user';
 import { type CommentAuthor, TEMP_COMMENT_ID, useCommentHandler } from './useCommentHandler';
 
@@ -36,18 +37,26 @@ beforeEach(async () => {
   await backend.reset();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the first page', () => {
   it('asks for 8, shows the comments and stops loading 1 s after the page came', async () => {
     await answerNext(200, {
       data: [serverComment('c1', 'first'), serverComment('c2', 'second')],
       paginationInfo: { hasNextPage: true, nextCursor: 'c2' },
     });
+    // Fake timers run the 1 s hold; the network's own scheduling stays real.
+    fakeTimers();
     const { result } = renderHook(() => useCommentHandler(POST_ID));
-    await waitFor(() => expect(result.current.comments.map((entry) => entry.id)).toEqual(['c1', 'c2']), { interval: 10 });
-    const shownAt = Date.now();
+    await requestsSettled();
+    expect(result.current.comments.map((entry) => entry.id)).toEqual(['c1', 'c2']);
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 3000, interval: 10 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
+    advanceTimers(999);
+    expect(result.current.isLoading).toBe(true);
+    advanceTimers(1);
+    expect(result.current.isLoading).toBe(false);
     expect((await backend.requests(PATH))[0].query).toEqual({ limit: '8' });
   });
 
@@ -69,7 +78,7 @@ describe('the first page', () => {
     });
     await waitFor(() => expect(result.current.comments.map((entry) => entry.id)).toEqual(['c1', 'c2']));
     act(() => result.current.getNextPosts());
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await requestsSettled();
     const requests = await backend.requests(PATH);
     expect(requests.map((request) => request.query)).toEqual([{ limit: '8' }, { limit: '8', fromCursor: 'c1' }]);
   });
@@ -84,7 +93,7 @@ describe('onSubmitMessage', () => {
     const { result } = await renderHandler();
     const afterAdd = jest.fn();
     act(() => result.current.onSubmitMessage('', AUTHOR, afterAdd));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await requestsSettled();
     expect(result.current.comments).toEqual([]);
     expect(afterAdd).not.toHaveBeenCalled();
     expect(await posts()).toEqual([]);
@@ -152,7 +161,7 @@ describe('onSubmitMessage', () => {
     act(() => result.current.onSubmitMessage('late', AUTHOR, undefined, afterRefuse));
     unmount();
     await waitFor(async () => expect(await posts()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await requestsSettled();
     expect(afterRefuse).not.toHaveBeenCalled();
   });
 
@@ -170,7 +179,7 @@ describe('onSubmitMessage', () => {
 describe('with the back-end comment routes', () => {
   afterEach(async () => {
     act(() => {
-      store.dispatch(logout());
+      appStore().dispatch(logout());
     });
     await signOutTestUser();
   });
@@ -178,7 +187,7 @@ describe('with the back-end comment routes', () => {
   it('posts as the signed-in user and finds the comment first on the next first page', async () => {
     const session = await signInTestUser('kim@example.com');
     act(() => {
-      store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, parseUserInfo({})));
+      appStore().dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, parseUserInfo({})));
     });
     const first = renderHook(() => useCommentHandler(POST_ID));
     await waitFor(() => expect(first.result.current.comments).toHaveLength(8));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { parseComment, parsePaginationInfo } from '../../../records/dataParsers';
-import type { Comment, PaginationInfo } from '../../../records/types';
+import { usePaging } from '../../../hooks/usePaging';
+import type { Comment } from '../../../records/types';
 import { COMMENT_PAGE_SIZE, getComments, postComment } from '../../../services/api/comments';
 import type { ApiResponse } from '../../../services/http/ApiClient';
 import { isHttpStatus } from '../../../services/http/serviceConventions';
@@ -21,74 +21,44 @@ export interface CommentHandler {
   resetState: () => void;
 }
 
-interface Page {
-  comments: Comment[];
-  paginationInfo: PaginationInfo;
-}
-
-function readPage(answer: ApiResponse): Page {
-  const json = answer.data as { data?: unknown; paginationInfo?: unknown } | null | undefined;
-  const list = Array.isArray(json?.data) ? json.data : [];
-  return { comments: list.map(parseComment), paginationInfo: parsePaginationInfo(json?.paginationInfo) };
-}
-
 export function useCommentHandler(postId: string): CommentHandler {
   const [isLoading, setIsLoading] = useState(true);
   const [comments, setComments] = useState<Comment[]>([]);
-  const pageInfo = useRef<PaginationInfo>({ hasNextPage: false, nextCursor: '' });
-  const mounted = useRef(false);
-  // The post whose list is held; answers for another post are dropped.
+  // Each post is a list of its own: answers for another post are dropped.
+  const { isMounted, startList, takePageInfo, loadNext } = usePaging();
+  // The post whose list is held.
   const currentPost = useRef(postId);
-  const nextPagePending = useRef(false);
   // Entries shown before the server answered. Each is its own object, so each answer takes out only its own,
   // although they all carry the same id.
   const provisional = useRef(new Set<Comment>());
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     currentPost.current = postId;
-    nextPagePending.current = false;
+    const list = startList();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const endLoadingSoon = () => {
-      if (currentPost.current !== postId || !mounted.current) return;
+      if (!list.isCurrent()) return;
       timer = setTimeout(() => setIsLoading(false), LOADING_HOLD_MS);
     };
     getComments(postId, { limit: COMMENT_PAGE_SIZE })
-      .then((answer) => {
-        if (currentPost.current !== postId || !mounted.current) return;
-        const page = readPage(answer);
-        pageInfo.current = page.paginationInfo;
+      .then(({ data: page }) => {
+        if (!list.isCurrent()) return;
+        takePageInfo(page.paginationInfo);
         // A comment typed before the first page came keeps its place at the top.
-        setComments((previous) => [...previous.filter((entry) => provisional.current.has(entry)), ...page.comments]);
+        setComments((previous) => [...previous.filter((entry) => provisional.current.has(entry)), ...page.items]);
       })
       .catch(() => undefined)
       .finally(endLoadingSoon);
     return () => clearTimeout(timer);
-  }, [postId]);
+  }, [postId, startList, takePageInfo]);
 
   const getNextPosts = useCallback(() => {
-    const info = pageInfo.current;
-    if (info.hasNextPage !== true || nextPagePending.current) return;
-    nextPagePending.current = true;
     const forPost = currentPost.current;
-    getComments(forPost, { limit: COMMENT_PAGE_SIZE, fromCursor: info.nextCursor ?? '' })
-      .then((answer) => {
-        if (currentPost.current !== forPost || !mounted.current) return;
-        const page = readPage(answer);
-        pageInfo.current = page.paginationInfo;
-        setComments((previous) => [...previous, ...page.comments]);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (currentPost.current === forPost) nextPagePending.current = false;
-      });
-  }, []);
+    void loadNext(
+      async (fromCursor) => (await getComments(forPost, { limit: COMMENT_PAGE_SIZE, fromCursor })).data,
+      (page) => setComments((previous) => [...previous, ...page.items]),
+    );
+  }, [loadNext]);
 
   const onSubmitMessage = useCallback(
     (text: string, user: CommentAuthor, afterAdd?: () => void, afterRefuse?: () => void) => {
@@ -105,19 +75,19 @@ export function useCommentHandler(postId: string): CommentHandler {
       setComments((previous) => [entry, ...previous]);
       afterAdd?.();
       const forPost = currentPost.current;
-      const settle = (answer: ApiResponse | null) => {
+      const settle = (answer: ApiResponse<Comment> | null) => {
         provisional.current.delete(entry);
-        if (!mounted.current || currentPost.current !== forPost) return;
+        if (!isMounted() || currentPost.current !== forPost) return;
         const accepted = answer !== null && isHttpStatus(answer, 201);
         setComments((previous) => {
           const others = previous.filter((candidate) => candidate !== entry);
-          return accepted && answer ? [parseComment(answer.data), ...others] : others;
+          return accepted && answer ? [answer.data, ...others] : others;
         });
         if (!accepted) afterRefuse?.();
       };
       postComment(forPost, text).then(settle, () => settle(null));
     },
-    [],
+    [isMounted],
   );
 
   const resetState = useCallback(() => {

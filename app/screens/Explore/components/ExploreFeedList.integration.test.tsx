@@ -6,8 +6,9 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backend } from '../../../../jest/support/backend';
+import { requestsSettled } from '../../../../jest/support/waiting';
 import type { RootStackParamList } from '../../../navigation/types';
-import { store } from '../../../store';
+import { appStore } from '../../../store/appStore';
 import { resetTabStatus, updateTabActive, updateTabActiveStatus } from '../../../store/slices/explore';
 import { logout } from '../../../store/slices/user';
 import { ExploreFeedList } from './ExploreFeedList';
@@ -17,7 +18,7 @@ import { ExploreFeedList } from './ExploreFeedList';
 // The real engine against the stand-in back-end, its answers scripted per request to "post".
 
 let serial = 0;
-// Ids unique to each run: the seen list lives in the shared store across tests.
+// Ids unique to each page, so a test knows which of its pages is on screen.
 const nextId = (name: string) => `${name}-${Date.now().toString(36)}-${(serial += 1)}`;
 
 function articleRecord(id: string) {
@@ -55,7 +56,7 @@ function FeedScreen({ navigation }: StackScreenProps<RootStackParamList, 'Empty'
 
 function renderFeed() {
   render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Empty" component={FeedScreen} />
@@ -66,8 +67,8 @@ function renderFeed() {
 }
 
 const list = () => screen.getByTestId('explore-feed-article');
-const articleStatus = () => store.getState().explore.article;
-const seenIds = () => store.getState().explore.seenVideos.map((entry) => entry.id);
+const articleStatus = () => appStore().getState().explore.article;
+const seenIds = () => appStore().getState().explore.seenVideos.map((entry) => entry.id);
 
 // What the list reports when a post becomes the visible one (90 % on screen).
 function showPost(id: string, index: number, leaving?: { id: string; index: number }) {
@@ -94,16 +95,14 @@ async function renderFeedWith(ids: string[], paginationInfo: { hasNextPage: bool
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
-  store.dispatch(resetTabStatus());
-  store.dispatch(updateTabActive('article'));
+  appStore().dispatch(logout());
+  appStore().dispatch(resetTabStatus());
+  appStore().dispatch(updateTabActive('article'));
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  // Loads still under way land before the next test scripts its answers.
-  await new Promise((resolve) => setTimeout(resolve, 500));
 });
 
 describe('ExploreFeedList: what it shows for each status', () => {
@@ -126,7 +125,7 @@ describe('ExploreFeedList: what it shows for each status', () => {
     // A refresh reads a new first page; it gets one of its own.
     if (status === 'REFRESHING') await answerNextFeedPage([nextId('fresh'), nextId('fresh')], { hasNextPage: false });
     act(() => {
-      store.dispatch(updateTabActiveStatus('article', status));
+      appStore().dispatch(updateTabActiveStatus('article', status));
     });
     expect(screen.getByText(`Text of ${id}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('explore-feed-loading')).toBeNull();
@@ -135,6 +134,8 @@ describe('ExploreFeedList: what it shows for each status', () => {
   });
 });
 
+// The timer's rules (a post left sooner, the list going away) are the pager's; here, that the feed's mark
+// reaches the seen list after 700 ms.
 describe('ExploreFeedList: seen mark', () => {
   it('marks a post that stayed the visible one for 700 ms', async () => {
     const [first, second] = [nextId('seen'), nextId('seen')];
@@ -145,32 +146,6 @@ describe('ExploreFeedList: seen mark', () => {
     expect(seenIds()).not.toContain(second);
     act(() => jest.advanceTimersByTime(1));
     expect(seenIds()).toContain(second);
-  });
-
-  it('does not mark a post left within 700 ms for another visible post', async () => {
-    const [first, second, third] = [nextId('skip'), nextId('skip'), nextId('skip')];
-    await renderFeedWith([first, second, third]);
-    jest.useFakeTimers();
-    showPost(second, 1, { id: first, index: 0 });
-    act(() => jest.advanceTimersByTime(500));
-    showPost(third, 2, { id: second, index: 1 });
-    act(() => jest.advanceTimersByTime(699));
-    expect(seenIds()).not.toContain(third);
-    act(() => jest.advanceTimersByTime(1));
-    expect(seenIds()).toContain(third);
-    act(() => jest.advanceTimersByTime(5_000));
-    expect(seenIds()).not.toContain(second);
-  });
-
-  it('drops the pending mark when the list goes away', async () => {
-    const [first, second] = [nextId('gone'), nextId('gone')];
-    await renderFeedWith([first, second]);
-    jest.useFakeTimers();
-    showPost(second, 1, { id: first, index: 0 });
-    act(() => jest.advanceTimersByTime(300));
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(5_000));
-    expect(seenIds()).not.toContain(second);
   });
 });
 
@@ -223,7 +198,7 @@ describe('ExploreFeedList: next page', () => {
     await renderFeedWith([nextId('away'), nextId('away')], { hasNextPage: true, nextCursor: cursor });
     fireEvent.press(screen.getByText('Leave the screen'));
     fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 640 } } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await requestsSettled();
     expect(await feedRequestsFrom(cursor)).toEqual([]);
     expect(articleStatus()).toBe('VIEWABLE');
   });

@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import type { ExploreTabKey, TabStatus } from '../../../records/types';
+import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
+import { isTabOnScreenRefreshing } from '../../../store/slices/explore';
 import { useTheme } from '../../../theme';
 import { RefreshAnimation } from './RefreshAnimation';
 
@@ -32,7 +35,9 @@ export function ExploreTabBar({ tabs, onChangeTab }: ExploreTabBarProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tabOnScreen = useAppSelector((state) => state.explore.tabActive);
-  const status = useAppSelector((state) => state.explore[state.explore.tabActive]);
+  // The press rule reads the status when pressed, so other status moves do not draw the bar again.
+  const store = useStore<RootState>();
+  const isRefreshing = useAppSelector(isTabOnScreenRefreshing);
   const strip = useRef<ScrollView>(null);
 
   const stripWidth = Math.max(0, width - LIVE_BOX_WIDTH);
@@ -47,7 +52,7 @@ export function ExploreTabBar({ tabs, onChangeTab }: ExploreTabBarProps) {
   }, [focusedIndex, tabWidth, stripWidth, tabs.length]);
 
   const press = (key: ExploreTabKey) => {
-    if (key === tabOnScreen || !canLeaveTab(tabOnScreen, status)) return;
+    if (key === tabOnScreen || !canLeaveTab(tabOnScreen, store.getState().explore[tabOnScreen])) return;
     onChangeTab(key);
   };
 
@@ -88,7 +93,7 @@ export function ExploreTabBar({ tabs, onChangeTab }: ExploreTabBarProps) {
         })}
       </ScrollView>
       <View testID="explore-live" style={styles.liveBox}>
-        {status === 'REFRESHING' ? (
+        {isRefreshing ? (
           <RefreshAnimation />
         ) : (
           <>

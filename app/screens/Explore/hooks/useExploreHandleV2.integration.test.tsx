@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { BACKEND_URL, backend, signInTestUser, signOutTestUser } from '../../../../jest/support/backend';
+import { advanceTimers, fakeTimers, requestsSettled } from '../../../../jest/support/waiting';
 import type { VideoFileStore } from '../../../platform/videoCache/types';
 import { parseUserInfo } from '../../../records/dataParsers';
+import { encodeQuery } from '../../../services/http/queryEncoder';
 import type { ExploreTabKey, TabStatus } from '../../../records/types';
-import { persistence, store } from '../../../store';
+import { appStore } from '../../../store/appStore';
 import {
   resetTabStatus,
   updateDeeplinkVideoId,
@@ -50,6 +52,13 @@ class MemoryVideoFiles implements VideoFileStore {
   }
 
   async discard() {}
+
+  // The files take no room here, so the size cap never removes one.
+  async entries() {
+    return [];
+  }
+
+  async remove() {}
 }
 
 // Server records, as small as the engine allows.
@@ -72,11 +81,11 @@ const page = (posts: object[], nextCursor?: string) => ({
 const answer = (path: string, body: unknown, status = 200) => backend.rejectNext({ status, path, body });
 
 const WAIT = { timeout: 3000 };
-const statusOf = (tab: ExploreTabKey) => store.getState().explore[tab];
-const seenIds = () => store.getState().explore.seenVideos.map((entry) => entry.id);
+const statusOf = (tab: ExploreTabKey) => appStore().getState().explore[tab];
+const seenIds = () => appStore().getState().explore.seenVideos.map((entry) => entry.id);
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return <Provider store={appStore()}>{children}</Provider>;
 }
 
 function renderEngine(tab: ExploreTabKey = 'discover', active = true) {
@@ -97,18 +106,23 @@ async function untilRequests(path: string, count: number) {
   await waitFor(async () => expect(await backend.requests(path)).toHaveLength(count), WAIT);
 }
 
-// Long enough for a first page that was wrongly let through to have been applied.
-const pastApplyDelay = () => new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_APPLY_DELAY_MS + 100));
+// Under fake timers: once every request has been answered, the clock runs past the apply delay, so what the
+// loads were going to show is shown, and a first page that was wrongly let through has been applied.
+async function pastApplyDelay() {
+  await requestsSettled();
+  advanceTimers(FIRST_PAGE_APPLY_DELAY_MS);
+  await requestsSettled();
+}
 
-beforeAll(async () => {
-  await persistence.whenRestored();
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 beforeEach(async () => {
   await backend.reset();
-  store.dispatch(logout());
-  store.dispatch(resetTabStatus());
-  store.dispatch(updateDeeplinkVideoId(''));
+  appStore().dispatch(logout());
+  appStore().dispatch(resetTabStatus());
+  appStore().dispatch(updateDeeplinkVideoId(''));
 });
 
 describe('the first page', () => {
@@ -135,7 +149,7 @@ describe('the first page', () => {
     await untilStatus('discover', 'VIEWABLE');
 
     expect(result.current.renderData[0]).toMatchObject({ isDownloaded: true, pathLocal: 'memory://documents/v1_v1.mp4' });
-    expect(store.getState().explore.saveVideos.map((entry) => entry.filePath)).toContain('memory://documents/v1_v1.mp4');
+    expect(appStore().getState().explore.saveVideos.map((entry) => entry.filePath)).toContain('memory://documents/v1_v1.mp4');
   });
 
   it.each<[string, () => Promise<unknown>, string[]]>([
@@ -148,11 +162,12 @@ describe('the first page', () => {
     await untilStatus('discover', 'VIEWABLE');
 
     await script();
+    fakeTimers();
     act(() => result.current.refreshData());
     expect(statusOf('discover')).toBe('REFRESHING');
-    await untilRequests('post', 2);
-    await untilStatus('discover', 'VIEWABLE');
     await pastApplyDelay();
+    expect(await backend.requests('post')).toHaveLength(2);
+    expect(statusOf('discover')).toBe('VIEWABLE');
 
     expect(ids()).toEqual(shown);
   });
@@ -166,14 +181,15 @@ describe('the first page', () => {
 
     // The main tab bar refreshes a tab that is still loading.
     act(() => {
-      store.dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
+      appStore().dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
     });
     await untilStatus('discover', 'VIEWABLE');
     expect(ids()).toEqual(['new']);
 
+    fakeTimers();
     releaseOld();
-    await waitFor(() => expect(store.getState().user.reactionList.map((entry) => entry.id)).toContain('old'), WAIT);
     await pastApplyDelay();
+    expect(appStore().getState().user.reactionList.map((entry) => entry.id)).toContain('old');
     expect(ids()).toEqual(['new']);
   });
 
@@ -184,11 +200,12 @@ describe('the first page', () => {
     await waitFor(() => expect(files.fetched).toHaveLength(1), WAIT);
 
     act(() => {
-      store.dispatch(updateTabActive('article'));
+      appStore().dispatch(updateTabActive('article'));
     });
+    fakeTimers();
     release();
-    await waitFor(() => expect(store.getState().user.reactionList.map((entry) => entry.id)).toContain('v1'), WAIT);
     await pastApplyDelay();
+    expect(appStore().getState().user.reactionList.map((entry) => entry.id)).toContain('v1');
 
     expect(ids()).toEqual([]);
     expect(result.current.viewableItemKey).toBe('');
@@ -197,11 +214,13 @@ describe('the first page', () => {
 
   it('waits while the screen is inactive and loads once it becomes active', async () => {
     await answer('post', page([video('v1')]));
+    fakeTimers();
     const { rerender, ids } = renderEngine('discover', false);
     await pastApplyDelay();
     expect(await backend.requests('post')).toHaveLength(0);
     expect(statusOf('discover')).toBe('LOADING');
 
+    jest.useRealTimers();
     rerender({ active: true });
     await untilStatus('discover', 'VIEWABLE');
     expect(ids()).toEqual(['v1']);
@@ -209,14 +228,14 @@ describe('the first page', () => {
 });
 
 describe('the requests', () => {
-  it.each<[ExploreTabKey, string, string[]]>([
+  it.each<[ExploreTabKey, string, string | string[]]>([
     ['discover', 'post', ['ARTICLE', 'VIDEO', 'TRUTH']],
-    ['article', 'post', ['ARTICLE']],
+    ['article', 'post', 'ARTICLE'],
     ['following', 'posts-by-following', ['ARTICLE', 'VIDEO', 'TRUTH']],
   ])('%s asks %s with the seen ids, its post types, the limit and the cursor', async (tab, path, postType) => {
-    store.dispatch(updateSeenVideos(['s1', 's2']));
+    appStore().dispatch(updateSeenVideos(['s1', 's2']));
     // Picking the tab already on screen would set it VIEWABLE.
-    if (tab !== 'discover') store.dispatch(updateTabActive(tab));
+    if (tab !== 'discover') appStore().dispatch(updateTabActive(tab));
     await answer(path, page([article('a1')], 'a1'));
     await answer(path, page([article('a2')]));
     const { result, ids } = renderEngine(tab);
@@ -236,12 +255,24 @@ describe('the requests', () => {
     const probe = await fetch(`${BACKEND_URL}/api/post?limit=1`);
     // The route comes with the stand-in back-end's feed endpoints; without them there is nothing to check.
     if (probe.status === 404) return;
+    fakeTimers();
     const { result } = renderEngine();
-    await untilStatus('discover', 'VIEWABLE');
     await pastApplyDelay();
+    expect(statusOf('discover')).toBe('VIEWABLE');
 
     expect(result.current.renderData.length).toBeLessThanOrEqual(1);
     result.current.renderData.forEach((post) => expect(['VIDEO', 'ARTICLE']).toContain(post.postType));
+  });
+
+  it('the article tab gets its first article from the real feed route', async () => {
+    appStore().dispatch(updateTabActive('article'));
+    fakeTimers();
+    const { result } = renderEngine('article');
+    await pastApplyDelay();
+    expect(statusOf('article')).toBe('VIEWABLE');
+
+    expect(result.current.renderData.map((post) => post.postType)).toEqual(['ARTICLE']);
+    expect((await backend.requests('post'))[0].query.postType).toBe('ARTICLE');
   });
 });
 
@@ -250,15 +281,15 @@ describe('a deep-linked post', () => {
     ['unseen', false],
     ['already seen', true],
   ])('%s: is fetched and shown first, marked seen, and the next page starts the unseen feed', async (_case, seen) => {
-    if (seen) store.dispatch(updateSeenVideos(['d1']));
-    store.dispatch(updateDeeplinkVideoId('d1'));
+    if (seen) appStore().dispatch(updateSeenVideos(['d1']));
+    appStore().dispatch(updateDeeplinkVideoId('d1'));
     await answer('post/d1', video('d1'));
     await answer('post', page([video('v2')]));
     const { result, ids } = renderEngine();
     await untilStatus('discover', 'VIEWABLE');
 
     expect(ids()).toEqual(['d1']);
-    expect(store.getState().explore.deeplinkVideoId).toBe('');
+    expect(appStore().getState().explore.deeplinkVideoId).toBe('');
     expect(seenIds()[0]).toBe('d1');
     expect(await backend.requests('post')).toHaveLength(0);
 
@@ -270,7 +301,7 @@ describe('a deep-linked post', () => {
   });
 
   it('sends its id percent-encoded as one path segment', async () => {
-    store.dispatch(updateDeeplinkVideoId('a/b c'));
+    appStore().dispatch(updateDeeplinkVideoId('a/b c'));
     await answer('post/a%2Fb%20c', video('a/b c'));
     const { ids } = renderEngine();
     await untilStatus('discover', 'VIEWABLE');
@@ -284,13 +315,13 @@ describe('a deep-linked post', () => {
     ['the id ".." (refused without a request)', '..', false],
     ['the id "." (refused without a request)', '.', false],
   ])('that cannot be fetched: %s is dropped and the feed goes on without it', async (_case, id, sent) => {
-    store.dispatch(updateDeeplinkVideoId(id));
+    appStore().dispatch(updateDeeplinkVideoId(id));
     await answer(`post/${id}`, { message: 'Post not found' }, 404);
     const { result, ids } = renderEngine();
     await untilStatus('discover', 'VIEWABLE');
 
     expect(ids()).toEqual([]);
-    expect(store.getState().explore.deeplinkVideoId).toBe('');
+    expect(appStore().getState().explore.deeplinkVideoId).toBe('');
     const sentForPost = (await backend.requests()).filter((request) => request.path.startsWith('post/'));
     expect(sentForPost.map((request) => request.path)).toEqual(sent ? [`post/${id}`] : []);
 
@@ -307,7 +338,7 @@ describe('the next page', () => {
     const { result } = renderEngine();
     await untilStatus('discover', 'VIEWABLE');
     const statuses: TabStatus[] = [];
-    const unsubscribe = store.subscribe(() => statuses.push(statusOf('discover')));
+    const unsubscribe = appStore().subscribe(() => statuses.push(statusOf('discover')));
 
     act(() => result.current.getNextPost());
     unsubscribe();
@@ -374,7 +405,7 @@ describe('the next page', () => {
     await waitFor(() => expect(files.fetched).toContain(videoUrlOf('n1')), WAIT);
     // The main tab bar refreshes a tab that is loading more.
     act(() => {
-      store.dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
+      appStore().dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
     });
     await waitFor(() => expect(files.fetched).toContain(videoUrlOf('r1')), WAIT);
 
@@ -390,7 +421,7 @@ describe('the next page', () => {
 
 describe('follow and like states', () => {
   const posts = [video('v1', 'u1'), video('v2', 'u2'), { ...video('v3', 'u1'), thisUserReactionType: 'UNLIKE' }];
-  const reactionsOf = () => store.getState().user.reactionList.filter((entry) => ['v1', 'v2', 'v3'].includes(entry.id));
+  const reactionsOf = () => appStore().getState().user.reactionList.filter((entry) => ['v1', 'v2', 'v3'].includes(entry.id));
 
   it('signed out: no follow-status read is made; the like states are still stored', async () => {
     await answer('post', page(posts));
@@ -408,8 +439,8 @@ describe('follow and like states', () => {
   describe('signed in', () => {
     beforeEach(async () => {
       const session = await signInTestUser('feed-engine@example.com');
-      store.dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, parseUserInfo({})));
-      store.dispatch(resetTabStatus());
+      appStore().dispatch(login({ token: session.token, loginType: 'google', tokenExpireTime: session.authTime }, parseUserInfo({})));
+      appStore().dispatch(resetTabStatus());
     });
 
     afterEach(async () => {
@@ -425,7 +456,7 @@ describe('follow and like states', () => {
       expect(ids()).toEqual(['v1', 'v2', 'v3']);
       const [read] = await backend.requests('user/me/following-status');
       expect(read.query).toEqual({ userIds: ['u1', 'u2'] });
-      expect(store.getState().user.followingList).toEqual([
+      expect(appStore().getState().user.followingList).toEqual([
         { id: 'u1', state: 'FOLLOW' },
         { id: 'u2', state: 'UNFOLLOW' },
       ]);
@@ -440,8 +471,29 @@ describe('follow and like states', () => {
 
       expect(ids()).toEqual([]);
       expect(await backend.requests('user/me/following-status')).toHaveLength(1);
-      expect(store.getState().user.followingList).toEqual([]);
+      expect(appStore().getState().user.followingList).toEqual([]);
       expect(reactionsOf()).toEqual([]);
     });
+  });
+});
+
+describe('a long sitting', () => {
+  it('after 500 seen posts each request names the 100 most recent in a query under 8 kB, and pages go on', async () => {
+    const seen = Array.from({ length: 500 }, (_, index) => `seen-post-${String(index).padStart(3, '0')}`);
+    // One at a time, as the feed list marks them: the latest comes first.
+    seen.forEach((id) => appStore().dispatch(updateSeenVideos([id])));
+    await answer('post', page([video('v1')], 'v1'));
+    await answer('post', page([video('v2')], 'v2'));
+    const { result, ids } = renderEngine();
+    await untilStatus('discover', 'VIEWABLE');
+    act(() => result.current.getNextPost());
+    await waitFor(() => expect(ids()).toEqual(['v1', 'v2']), WAIT);
+
+    const mostRecent = seen.slice(-100).reverse();
+    const requests = await backend.requests('post');
+    expect(requests.map((request) => request.query.notIn)).toEqual([mostRecent, mostRecent]);
+    requests.forEach((request) => expect(encodeQuery(request.query).length).toBeLessThan(8 * 1024));
+    // Only the request is cut; the seen list keeps every post of the sitting.
+    expect(seenIds().length).toBeGreaterThanOrEqual(500);
   });
 });

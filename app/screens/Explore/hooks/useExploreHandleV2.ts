@@ -4,16 +4,15 @@ import { useStore } from 'react-redux';
 import { videoFileStore as platformVideoFiles } from '../../../platform/videoCache';
 import { cacheVideoFile } from '../../../platform/videoCache/cacheVideoFile';
 import type { VideoFileStore } from '../../../platform/videoCache/types';
-import { parsePaginationInfo, parsePostInfo } from '../../../records/dataParsers';
+import { preparePostPlayer } from '../../../components/post/pager/PostPager';
+import { NO_PAGE, useLatestRequest } from '../../../hooks/usePaging';
 import type {
   ExploreTabKey,
   FeedPostInfo,
-  FollowStateEntry,
   PaginationInfo,
   PostInfo,
-  ReactionStateEntry,
 } from '../../../records/types';
-import { type FeedQuery, getFeedPage, getFollowingStatus, getPost } from '../../../services/api/posts';
+import { type FeedQuery, getFeedPage, getPost } from '../../../services/api/posts';
 import { failureMessage, hasNextPage, pageBody } from '../../../services/http/serviceConventions';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,7 +22,7 @@ import {
   updateSeenVideos,
   updateTabActiveStatus,
 } from '../../../store/slices/explore';
-import { updateFollowList, updateReactionList } from '../../../store/slices/user';
+import { syncViewerStates } from '../../../store/viewerState';
 import { devLogger } from '../../../utils/devLogger';
 
 /** The first page waits this long after it is ready before it replaces the list. */
@@ -31,34 +30,23 @@ export const FIRST_PAGE_APPLY_DELAY_MS = 300;
 const FIRST_PAGE_LIMIT = 1;
 const NEXT_PAGE_LIMIT = 5;
 const MIXED_POST_TYPES = ['ARTICLE', 'VIDEO', 'TRUTH'];
+// The seen list is newest first. Each id adds its length and some 16 characters to the query, and common
+// servers refuse a request line over 8 kB, so a request names only the most recently seen ones; the seen
+// list itself keeps its own rules.
+export const NOT_IN_LIMIT = 100;
 
 interface FeedPage {
   posts: PostInfo[];
   nextPaginationInfo: PaginationInfo;
 }
 
-const NO_PAGE: PaginationInfo = { hasNextPage: false, nextCursor: '' };
-
-// The paging helpers take a complete record; the server's may lack either key.
-function paging(info: PaginationInfo) {
-  return { hasNextPage: info.hasNextPage === true, nextCursor: info.nextCursor ?? '' };
-}
-
-function postTypesOf(tabKey: ExploreTabKey): string[] {
-  return tabKey === 'article' ? [tabKey.toUpperCase()] : MIXED_POST_TYPES;
+// The article tab asks for its one type as text, the others for the mixed list.
+function postTypesOf(tabKey: ExploreTabKey): FeedQuery['postType'] {
+  return tabKey === 'article' ? tabKey.toUpperCase() : MIXED_POST_TYPES;
 }
 
 function isKept(post: PostInfo): boolean {
   return (post.postType === 'VIDEO' && Boolean(post.videoUrl)) || post.postType === 'ARTICLE';
-}
-
-function isFollowState(value: unknown): value is FollowStateEntry['state'] {
-  return value === 'FOLLOW' || value === 'UNFOLLOW';
-}
-
-function followEntries(data: unknown): FollowStateEntry[] {
-  if (typeof data !== 'object' || data === null) return [];
-  return Object.entries(data).flatMap(([id, state]) => (isFollowState(state) ? [{ id, state }] : []));
 }
 
 /**
@@ -82,30 +70,28 @@ export function useExploreHandleV2(
   const [viewableItemKey, setViewableItemKey] = useState('');
   const pagination = useRef<PaginationInfo>(NO_PAGE);
   // Numbers every first-page and next-page load for the engine's whole life; only the newest may finish one.
-  const requestCounter = useRef(0);
+  const loads = useLatestRequest();
 
   const statusNow = useCallback(() => store.getState().explore[tabKey], [store, tabKey]);
-  const seenIds = useCallback(() => store.getState().explore.seenVideos.map((entry) => entry.id), [store]);
+  const seenIds = useCallback(
+    () => store.getState().explore.seenVideos.slice(0, NOT_IN_LIMIT).map((entry) => entry.id),
+    [store],
+  );
   const isTabOnScreen = useCallback(() => store.getState().explore.tabActive === tabKey, [store, tabKey]);
 
   const fetchFeedPage = useCallback(
     async (query: Omit<FeedQuery, 'postType'>): Promise<FeedPage> => {
       const path = tabKey === 'following' ? 'posts-by-following' : 'post';
-      const answer = await getFeedPage(path, { ...query, postType: postTypesOf(tabKey) });
-      const body = answer.data as { data?: unknown; paginationInfo?: unknown } | null;
-      const data = body?.data;
-      return {
-        posts: Array.isArray(data) ? data.map(parsePostInfo) : [],
-        nextPaginationInfo: parsePaginationInfo(body?.paginationInfo),
-      };
+      const { data: page } = await getFeedPage(path, { ...query, postType: postTypesOf(tabKey) });
+      return { posts: page.items, nextPaginationInfo: page.paginationInfo };
     },
     [tabKey],
   );
 
   // A next page exists but has no cursor, so the page after it is the start of the unseen feed.
   const fetchSinglePost = useCallback(async (postId: string): Promise<FeedPage> => {
-    const answer = await getPost(postId);
-    return { posts: [parsePostInfo(answer.data)], nextPaginationInfo: { hasNextPage: true } };
+    const { data: post } = await getPost(postId);
+    return { posts: [post], nextPaginationInfo: { hasNextPage: true } };
   }, []);
 
   const prepareFeedPosts = useCallback(
@@ -119,16 +105,8 @@ export function useExploreHandleV2(
 
   // Rejects when the follow-status read fails; then nothing is stored and the load fails with it.
   const syncFollowAndReactionState = useCallback(
-    async (posts: FeedPostInfo[]) => {
-      const reactions: ReactionStateEntry[] = posts.map((post) => ({ id: post.id, state: post.thisUserReactionType }));
-      if (store.getState().user.token) {
-        const userIds = [...new Set(posts.map((post) => post.userId))];
-        const answer = await getFollowingStatus(userIds);
-        dispatch(updateFollowList(followEntries((answer.data as { data?: unknown } | null)?.data)));
-      }
-      dispatch(updateReactionList(reactions));
-    },
-    [dispatch, store],
+    (posts: FeedPostInfo[]) => dispatch(syncViewerStates(posts)),
+    [dispatch],
   );
 
   // A page that keeps no post needs no states synced.
@@ -142,8 +120,7 @@ export function useExploreHandleV2(
   );
 
   const loadFirstPost = useCallback(async () => {
-    requestCounter.current += 1;
-    const load = requestCounter.current;
+    const load = loads.begin();
     let posts: FeedPostInfo[] = [];
     let nextPaginationInfo: PaginationInfo = NO_PAGE;
     try {
@@ -166,7 +143,7 @@ export function useExploreHandleV2(
       devLogger.warn('The first feed page could not be loaded', failureMessage(error));
     }
 
-    if (requestCounter.current !== load || !isTabOnScreen()) return;
+    if (!load.isLatest() || !isTabOnScreen()) return;
     if (posts.length === 0) {
       // Nothing to show: the list stays as it was, but the loader must not stay on screen.
       const status = statusNow();
@@ -174,6 +151,8 @@ export function useExploreHandleV2(
       return;
     }
     setViewableItemKey('');
+    // The first post's player gets its video during the wait, so its page can play as soon as it is drawn.
+    preparePostPlayer(posts[0]);
     // Never cancelled: the list is replaced even if the engine has moved on meanwhile.
     setTimeout(() => {
       setRenderData(posts);
@@ -181,15 +160,14 @@ export function useExploreHandleV2(
       dispatch(updateTabActiveStatus(tabKey, 'VIEWABLE'));
       setViewableItemKey(posts[0].id);
     }, FIRST_PAGE_APPLY_DELAY_MS);
-  }, [dispatch, fetchFeedPage, fetchSinglePost, isTabOnScreen, prepareAndSync, seenIds, statusNow, store, tabKey]);
+  }, [dispatch, fetchFeedPage, fetchSinglePost, isTabOnScreen, loads, prepareAndSync, seenIds, statusNow, store, tabKey]);
 
   const loadNextPage = useCallback(async () => {
     // Read from the store, not the drawn value: the status moves at once, so a second call is refused.
     if (statusNow() !== 'VIEWABLE') return;
     dispatch(updateTabActiveStatus(tabKey, 'LOAD_MORE'));
-    requestCounter.current += 1;
-    const load = requestCounter.current;
-    const from = paging(pagination.current);
+    const load = loads.begin();
+    const from = pagination.current;
     if (!hasNextPage(from)) {
       dispatch(updateTabActiveStatus(tabKey, 'VIEWABLE'));
       return;
@@ -204,10 +182,10 @@ export function useExploreHandleV2(
       // The pagination stays, so a later call asks for the same page again.
       devLogger.warn('The next feed page could not be loaded', failureMessage(error));
     }
-    if (requestCounter.current === load && statusNow() === 'LOAD_MORE' && isTabOnScreen()) {
+    if (load.isLatest() && statusNow() === 'LOAD_MORE' && isTabOnScreen()) {
       dispatch(updateTabActiveStatus(tabKey, 'VIEWABLE'));
     }
-  }, [dispatch, fetchFeedPage, isTabOnScreen, prepareAndSync, seenIds, statusNow, tabKey]);
+  }, [dispatch, fetchFeedPage, isTabOnScreen, loads, prepareAndSync, seenIds, statusNow, tabKey]);
 
   const getNextPost = useCallback(() => {
     void loadNextPage();

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { backend } from '../../../../jest/support/backend';
 import type { PostNavigation } from '../../../components/post/PostUserImage';
 import { deletePost } from '../../../services/api/postWrites';
-import { store } from '../../../store';
+import { appStore } from '../../../store/appStore';
 import { PostOptionsSheet } from './PostOptionsSheet';
-import { pause } from '../../../../jest/support/waiting';
+import { requestsSettled } from '../../../../jest/support/waiting';
 
 const deletes = async () => (await backend.requests()).filter((request) => request.method === 'DELETE');
 
@@ -20,12 +20,12 @@ describe('PostOptionsSheet without a post', () => {
     const onClose = jest.fn();
     const onCallback = jest.fn();
     render(
-      <Provider store={store}>
+      <Provider store={appStore()}>
         <PostOptionsSheet visible post={null} onClose={onClose} onCallback={onCallback} navigation={navigation as unknown as PostNavigation} />
       </Provider>,
     );
     fireEvent.press(screen.getByText(text));
-    await pause(200);
+    await requestsSettled();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(await deletes()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

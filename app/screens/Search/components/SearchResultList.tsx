@@ -1,19 +1,18 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SearchPostItem } from '../../../components/SearchPostItem';
+import { NO_PAGE, usePaging } from '../../../hooks/usePaging';
 import type { RootStackParamList } from '../../../navigation/types';
-import { parsePaginationInfo, parsePostInfo, parseUserInfo } from '../../../records/dataParsers';
-import type { FeedPostInfo, PaginationInfo, UserInfo } from '../../../records/types';
-import { getFollowingStatus } from '../../../services/api/posts';
+import type { Page } from '../../../records/readPage';
+import type { FeedPostInfo, PostInfo, UserInfo } from '../../../records/types';
 import { searchPosts, searchUsers } from '../../../services/api/search';
-import type { ApiResponse } from '../../../services/http/ApiClient';
-import { store } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
-import { updateFollowList, updateReactionList } from '../../../store/slices/user';
-import { distinctIds, followEntries, postDetailParams } from '../searchHelpers';
+import type { AppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { storeReactionStates, syncFollowStates as readFollowStates } from '../../../store/viewerState';
+import { postDetailParams } from '../searchHelpers';
 import { SearchEmptyState } from './SearchEmptyState';
+import { SearchPostItem } from './SearchPostItem';
 import { SearchUserItem } from './SearchUserItem';
 
 export interface SearchResultListProps {
@@ -27,49 +26,27 @@ export interface SearchResultListProps {
   testID?: string;
 }
 
-const NO_PAGE: PaginationInfo = { hasNextPage: false, nextCursor: '' };
 /** The "Explore" pane's users block shows only the head of its answer. */
 const USERS_BLOCK_SIZE = 2;
 
-interface Page<T> {
-  items: T[];
-  paginationInfo: PaginationInfo;
+const feedPost = (post: PostInfo): FeedPostInfo => ({ ...post, isDownloaded: false, pathLocal: '' });
+
+async function fetchPosts(text: string, fromCursor?: string): Promise<Page<FeedPostInfo>> {
+  const { data: page } = await searchPosts(text, fromCursor);
+  return { ...page, items: page.items.map(feedPost) };
 }
 
-function readPage<T>(answer: ApiResponse, build: (json: unknown) => T): Page<T> {
-  const json = answer.data as { data?: unknown; paginationInfo?: unknown } | null | undefined;
-  const list = Array.isArray(json?.data) ? json.data : [];
-  return { items: list.map(build), paginationInfo: parsePaginationInfo(json?.paginationInfo) };
+async function fetchUsers(text: string, fromCursor?: string): Promise<Page<UserInfo>> {
+  return (await searchUsers(text, fromCursor)).data;
 }
 
-const buildPost = (json: unknown): FeedPostInfo => ({ ...parsePostInfo(json), isDownloaded: false, pathLocal: '' });
-
-async function fetchPosts(text: string, fromCursor?: string): Promise<Page<FeedPostInfo> | null> {
-  try {
-    return readPage(await searchPosts(text, fromCursor), buildPost);
-  } catch {
-    return null;
-  }
-}
-
-async function fetchUsers(text: string, fromCursor?: string): Promise<Page<UserInfo> | null> {
-  try {
-    return readPage(await searchUsers(text, fromCursor), parseUserInfo);
-  } catch {
-    return null;
-  }
-}
+// A failed first page shows as an empty one, so the pane does not spin for ever.
+const orEmptyPage = <T,>(request: Promise<Page<T>>): Promise<Page<T>> =>
+  request.catch(() => ({ items: [], paginationInfo: NO_PAGE }));
 
 // Not awaited by the pane; a failure changes nothing.
-function syncFollowStates(ids: string[]) {
-  const userIds = distinctIds(ids);
-  if (!store.getState().user.token || userIds.length === 0) return;
-  getFollowingStatus(userIds)
-    .then((answer) => {
-      const entries = followEntries((answer.data as { data?: unknown } | null | undefined)?.data);
-      store.dispatch(updateFollowList(entries));
-    })
-    .catch(() => undefined);
+function syncFollowStates(dispatch: AppDispatch, ids: string[]) {
+  dispatch(readFollowStates(ids)).catch(() => undefined);
 }
 
 export function SearchResultList({
@@ -83,23 +60,12 @@ export function SearchResultList({
   testID,
 }: SearchResultListProps) {
   const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.user.id);
   const [posts, setPosts] = useState<FeedPostInfo[]>([]);
   const [users, setUsers] = useState<UserInfo[]>([]);
-  const [pageInfo, setPageInfo] = useState<PaginationInfo>(NO_PAGE);
   const [isLoading, setIsLoading] = useState(true);
-  // Read between renders, so two end-of-list signals in one tick see the same state.
-  const pageInfoRef = useRef<PaginationInfo>(NO_PAGE);
-  const inFlight = useRef(false);
   // Each change of the text starts a new search: answers for an earlier text are dropped.
-  const searchNumber = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { paginationInfo: pageInfo, startList, takePageInfo, loadNext } = usePaging();
 
   // A new text empties the posts at once (the users stay until an answer replaces them).
   const [searchedText, setSearchedText] = useState<string | null>(null);
@@ -109,77 +75,63 @@ export function SearchResultList({
     if (searchValue !== '') setIsLoading(true);
   }
 
-  const takePageInfo = useCallback((info: PaginationInfo) => {
-    pageInfoRef.current = info;
-    setPageInfo(info);
-  }, []);
-
   useEffect(() => {
-    searchNumber.current += 1;
-    const current = searchNumber.current;
-    const isCurrent = () => mounted.current && current === searchNumber.current;
-    inFlight.current = false;
+    const search = startList();
     if (searchValue === '') return;
     void (async () => {
       if (showPosts) {
-        const page = await fetchPosts(searchValue);
-        if (!isCurrent()) return;
-        // A failed first page shows as an empty one, so the pane does not spin for ever.
-        const result = page ?? { items: [], paginationInfo: NO_PAGE };
-        syncFollowStates(result.items.map((post) => post.userId));
+        const result = await orEmptyPage(fetchPosts(searchValue));
+        if (!search.isCurrent()) return;
+        syncFollowStates(dispatch, result.items.map((post) => post.userId));
         setPosts(result.items);
         setIsLoading(false);
         if (controlLoadMore === 'post') takePageInfo(result.paginationInfo);
       }
       if (showUser) {
-        const page = await fetchUsers(searchValue);
-        if (!isCurrent()) return;
-        const result = page ?? { items: [], paginationInfo: NO_PAGE };
-        syncFollowStates(result.items.map((user) => user.id));
+        const result = await orEmptyPage(fetchUsers(searchValue));
+        if (!search.isCurrent()) return;
+        syncFollowStates(dispatch, result.items.map((user) => user.id));
         setUsers(result.items);
         setIsLoading(false);
         if (controlLoadMore === 'user') takePageInfo(result.paginationInfo);
       }
     })();
-  }, [searchValue, showPosts, showUser, controlLoadMore, takePageInfo]);
+  }, [dispatch, searchValue, showPosts, showUser, controlLoadMore, startList, takePageInfo]);
 
+  // A failed page can be asked for again at the next end-of-list signal.
   const loadMore = useCallback(() => {
-    const info = pageInfoRef.current;
-    if (inFlight.current || info.hasNextPage !== true || searchValue === '') return;
-    inFlight.current = true;
-    const current = searchNumber.current;
-    const cursor = info.nextCursor ?? '';
-    void (async () => {
-      const page = controlLoadMore === 'user' ? await fetchUsers(searchValue, cursor) : await fetchPosts(searchValue, cursor);
-      if (!mounted.current || current !== searchNumber.current) return;
-      // A failed page can be asked for again at the next end-of-list signal.
-      inFlight.current = false;
-      if (page === null) return;
-      if (controlLoadMore === 'user') {
-        const items = page.items as UserInfo[];
-        syncFollowStates(items.map((user) => user.id));
-        setUsers((previous) => [...previous, ...items]);
-      } else {
-        const items = page.items as FeedPostInfo[];
-        syncFollowStates(items.map((post) => post.userId));
-        setPosts((previous) => [...previous, ...items]);
-      }
-      takePageInfo(page.paginationInfo);
-    })();
-  }, [controlLoadMore, searchValue, takePageInfo]);
+    if (searchValue === '') return;
+    if (controlLoadMore === 'user') {
+      void loadNext(
+        (cursor) => fetchUsers(searchValue, cursor),
+        ({ items }) => {
+          syncFollowStates(dispatch, items.map((user) => user.id));
+          setUsers((previous) => [...previous, ...items]);
+        },
+      );
+    } else {
+      void loadNext(
+        (cursor) => fetchPosts(searchValue, cursor),
+        ({ items }) => {
+          syncFollowStates(dispatch, items.map((post) => post.userId));
+          setPosts((previous) => [...previous, ...items]);
+        },
+      );
+    }
+  }, [dispatch, controlLoadMore, searchValue, loadNext]);
 
   const openProfile = useCallback(
     (user: UserInfo) => {
       if (!user.id) return;
-      if (user.id === store.getState().user.id) navigation.navigate('MainTabs', { screen: 'Profile' });
+      if (user.id === ownId) navigation.navigate('MainTabs', { screen: 'Profile' });
       else navigation.navigate('GuestProfile', { userId: user.id });
     },
-    [navigation],
+    [navigation, ownId],
   );
 
   const openPost = useCallback(
     (post: FeedPostInfo) => {
-      dispatch(updateReactionList(posts.map((entry) => ({ id: entry.id, state: entry.thisUserReactionType }))));
+      dispatch(storeReactionStates(posts));
       // A new pager for every press.
       navigation.push('PostDetail', postDetailParams(post, posts, pageInfo, searchValue));
     },

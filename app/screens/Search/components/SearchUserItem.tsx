@@ -2,11 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { DefaultMorvantaThumb } from '../../../assets/images/DefaultMorvantaThumb';
 import type { UserInfo } from '../../../records/types';
-import { isFollowAccepted, setFollowState } from '../../../services/api/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateFollowState } from '../../../store/slices/user';
+import { changeFollow, followStateOf, nextFollowType } from '../../../store/viewerState';
 import { useTheme } from '../../../theme';
-import { followStateOf, followerCountText, nextFollowType } from '../searchHelpers';
+import { followerCountText } from '../searchHelpers';
 
 export interface SearchUserItemProps {
   user: UserInfo;
@@ -25,14 +24,9 @@ export function SearchUserItem({ user, onPress }: SearchUserItemProps) {
   // One's own row has nothing to follow; the server refuses it anyway.
   const showFollow = Boolean(token) && followState !== undefined && user.id !== ownId;
 
+  // Follows from the results are silent: a refusal or a failure leaves the button as it was.
   const toggleFollow = () => {
-    const followType = nextFollowType(followState);
-    // Follows from the results are silent: a refusal or a failure leaves the button as it was.
-    setFollowState(user.id, followType)
-      .then((answer) => {
-        if (isFollowAccepted(answer)) dispatch(updateFollowState({ id: user.id, state: followType }));
-      })
-      .catch(() => undefined);
+    void dispatch(changeFollow(user.id, nextFollowType(followState)));
   };
 
   return (

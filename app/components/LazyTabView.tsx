@@ -5,11 +5,13 @@ export interface LazyTabViewProps<Key extends string> {
   keys: readonly Key[];
   activeKey: Key;
   renderScene: (key: Key) => ReactNode;
+  /** Each scene's test id is this, "-" and its key. */
+  testIDPrefix: string;
 }
 
 // Shows one tab at a time, without swiping. A tab's scene is created the first time it is shown and then
 // kept mounted and laid out at full size, so its list, engine and scroll position survive other tabs.
-export function LazyTabView<Key extends string>({ keys, activeKey, renderScene }: LazyTabViewProps<Key>) {
+export function LazyTabView<Key extends string>({ keys, activeKey, renderScene, testIDPrefix }: LazyTabViewProps<Key>) {
   const [shown, setShown] = useState<ReadonlySet<Key>>(() => new Set([activeKey]));
   if (!shown.has(activeKey)) setShown(new Set([...shown, activeKey]));
 
@@ -22,7 +24,7 @@ export function LazyTabView<Key extends string>({ keys, activeKey, renderScene }
           return (
             <View
               key={key}
-              testID={`explore-scene-${key}`}
+              testID={`${testIDPrefix}-${key}`}
               style={[StyleSheet.absoluteFill, !active && styles.hidden]}
               pointerEvents={active ? 'auto' : 'none'}
               aria-hidden={!active}

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DefaultThumbnail } from '../assets/images/DefaultThumbnail';
-import type { PostInfo } from '../records/types';
-import { palette, useTheme } from '../theme';
-import { nFormatter } from '../utils/formatters';
+import { DefaultThumbnail } from '../../../assets/images/DefaultThumbnail';
+import type { PostInfo } from '../../../records/types';
+import { palette, useTheme } from '../../../theme';
+import { nFormatter } from '../../../utils/formatters';
 
 export interface SearchPostItemProps<T extends PostInfo = PostInfo> {
   item: T;
