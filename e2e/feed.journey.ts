@@ -55,6 +55,22 @@ test.describe('the Explore feed', () => {
     expect([first, second]).not.toContain(afterReload);
   });
 
+  test('back from a search opened by a caption hashtag, the feed shows the same post and plays it', async ({ page }) => {
+    await openExplore(page);
+    await expect.poll(() => visiblePostId(page)).toBe('p-01');
+    await page.getByTestId('post-page-p-01').getByRole('link', { name: '#food' }).click();
+    await expect(page.getByTestId('search-input')).toHaveValue('#food');
+    // Long enough on the search for the covered feed to be laid out again while hidden.
+    await expect(page.getByTestId('search-post-p-16')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.getByTestId('search-back').click();
+
+    await expect(page.getByTestId('post-page-p-01')).toBeInViewport();
+    await expect.poll(() => visiblePostId(page)).toBe('p-01');
+    const before = await currentTimeOf(page, 'p-01');
+    await expect.poll(() => currentTimeOf(page, 'p-01'), { timeout: 15_000 }).toBeGreaterThan(before + 0.3);
+  });
+
   test('view tracking reaches the socket at the marks, only past them', async ({ page, request }) => {
     await openExplore(page);
     await expect.poll(() => visiblePostId(page)).toBe('p-01');

@@ -104,6 +104,21 @@ describe('Explore: page height', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(pageStart(2)).toEqual({ index: 2, length: 820, offset: 1640 });
   });
+
+  it('keeps its posts while another screen covers it and lays it out at height 0', async () => {
+    await answerFeedPage();
+    renderMeasuredExplore();
+    await waitFor(() => expect(appStore().getState().explore.discover).toBe('VIEWABLE'));
+    const shown = screen.getAllByTestId(/^post-page-explore-/).map((page) => page.props.testID);
+
+    jest.useFakeTimers();
+    layOut(0);
+    act(() => jest.advanceTimersByTime(300));
+    layOut(700);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getAllByTestId(/^post-page-explore-/).map((page) => page.props.testID)).toEqual(shown);
+  });
 });
 
 describe('Explore: tabs', () => {

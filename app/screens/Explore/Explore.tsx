@@ -37,9 +37,12 @@ export function Explore() {
   useEffect(() => () => clearTimeout(heightTimer.current), []);
   // Layout settles in steps (insets, tab bar); only the height it comes to rest at is used. Later layouts
   // (a resized browser window, a rotated tablet) go through the same delay, so pages stay one screen high.
+  // A screen covered by another one is laid out at height 0 on the web; taking that would replace the feed by
+  // the loader and drop its posts, so only a real height counts.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     clearTimeout(heightTimer.current);
+    if (!(height > 0)) return;
     heightTimer.current = setTimeout(() => setPageHeight(height), PAGE_HEIGHT_DELAY_MS);
   }, []);
 
