@@ -35,6 +35,9 @@ async function installPosts(request: APIRequestContext, posts: StoredPost[]) {
 }
 
 // Opens the feed and presses the hashtag in the caption of its first post, as a user would.
+// A post's page in the pager: the feed under it keeps its own pages of the same posts.
+const inPager = (page: Page, postId: string) => page.getByTestId('post-detail-list').getByTestId(`post-page-${postId}`);
+
 async function searchFromFirstCaption(page: Page, postId: string, hashtag: string) {
   await page.getByTestId('tab-Explore').click();
   const first = page.getByTestId(`post-page-${postId}`);
@@ -72,7 +75,7 @@ test.describe('search and the post pager', () => {
     ]);
 
     await page.getByTestId('search-post-s-03').click();
-    await expect(page.getByTestId('post-page-s-03')).toBeInViewport();
+    await expect(inPager(page, 's-03')).toBeInViewport();
     const cursors = async () =>
       (await backend.requests('post'))
         .filter((entry) => entry.method === 'GET' && entry.query.title === 'street')
@@ -86,11 +89,11 @@ test.describe('search and the post pager', () => {
     // Page by page to the end of the handed list, then on into the next page, which the pager asks for.
     for (let n = 4; n <= handed; n += 1) {
       await page.keyboard.press('PageDown');
-      await expect(page.getByTestId(`post-page-${label(n)}`)).toBeInViewport();
+      await expect(inPager(page, label(n))).toBeInViewport();
     }
     await expect.poll(cursors).toEqual([...before, label(handed)]);
     await page.keyboard.press('PageDown');
-    await expect(page.getByTestId(`post-page-${label(handed + 1)}`)).toBeInViewport();
+    await expect(inPager(page, label(handed + 1))).toBeInViewport();
     const [next] = (await backend.requests('post')).filter(
       (entry) => entry.query.title === 'street' && entry.query.fromCursor === label(handed),
     );
@@ -108,7 +111,7 @@ test.describe('search and the post pager', () => {
 
     await searchFromFirstCaption(page, 'own-01', '#mine');
     await page.getByTestId('search-post-own-02').click();
-    const pagerPage = page.getByTestId('post-page-own-02');
+    const pagerPage = inPager(page, 'own-02');
     await expect(pagerPage).toBeInViewport();
     await pagerPage.getByTestId('more-button').click();
     await page.getByTestId('Delete post').click();
@@ -128,7 +131,7 @@ test.describe('search and the post pager', () => {
     await installPosts(request, [...clips(2, 'their', (n) => `Their clip ${n} #theirs`), ...seed.slice(0, 4)]);
     await searchFromFirstCaption(page, 'their-01', '#theirs');
     await page.getByTestId('search-post-their-01').click();
-    const pagerPage = page.getByTestId('post-page-their-01');
+    const pagerPage = inPager(page, 'their-01');
     await expect(pagerPage).toBeInViewport();
     await expect(pagerPage.getByTestId('share-button')).toBeVisible();
     await expect(pagerPage.getByTestId('more-button')).toHaveCount(0);

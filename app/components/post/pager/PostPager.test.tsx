@@ -30,8 +30,10 @@ function renderPager({ streamed = false, mayPlay = true } = {}) {
   const onSeen = jest.fn();
   const told: { id: string; playing: boolean | undefined }[] = [];
   const posts = IDS.map((id) => videoPost(id, !streamed));
+  let setViewable: (id: string) => void = () => undefined;
   function Caller() {
     const [viewableId, setViewableId] = useState('p0');
+    setViewable = setViewableId;
     const onViewable = (id: string) => {
       // What the pager had done by the time it tells its caller, before anything is drawn again.
       told.push({ id, playing: playerOf(id)?.playing });
@@ -64,7 +66,7 @@ function renderPager({ streamed = false, mayPlay = true } = {}) {
   expect(told.map((entry) => entry.id)).toEqual(['p0']);
   told.length = 0;
   onSeen.mockClear();
-  return { onSeen, told, unmount: view.unmount };
+  return { onSeen, told, unmount: view.unmount, setViewable: (id: string) => act(() => setViewable(id)) };
 }
 
 function playerOf(id: string): FakeVideoPlayer | undefined {
@@ -167,6 +169,14 @@ describe('PostPager: the players next to the visible page', () => {
     expect(playerOf('p2')).toMatchObject({ source: fileOf('p2'), playing: true });
     // Its player is the one p0 gave up, with p3's video in it before p3 is reached.
     expect(playerOf('p3')).toMatchObject({ source: fileOf('p3'), playing: false });
+  });
+
+  it('while the caller has no viewable post, the visible page stays paused on its frame and its neighbours keep theirs', () => {
+    const { setViewable } = renderPager();
+    scrollTo(PAGE);
+    setViewable('');
+    expect(playingIds()).toEqual([]);
+    expect(IDS.filter((id) => playerOf(id))).toEqual(['p0', 'p1', 'p2']);
   });
 
   it('a list that plays from addresses hands the next post its source while the visible one plays', () => {

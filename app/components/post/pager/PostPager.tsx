@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -146,8 +146,11 @@ export function PostPager({
 }: PostPagerProps) {
   const { width } = useWindowDimensions();
 
+  // The page the list last found visible: while the caller has no viewable post (a refresh is on its way),
+  // the pages around it keep their players and paused frames.
+  const [shownIndex, setShownIndex] = useState(initialIndex);
   const viewableAt = useMemo(() => posts.findIndex((post) => post.id === viewableId), [posts, viewableId]);
-  const visibleIndex = viewableAt >= 0 ? viewableAt : initialIndex;
+  const visibleIndex = viewableAt >= 0 ? viewableAt : shownIndex;
   const playingId = mayPlay && viewableAt >= 0 ? viewableId : '';
   const playing = playingId ? posts[viewableAt] : undefined;
 
@@ -165,6 +168,7 @@ export function PostPager({
     if (!shown) return;
     const post = shown.item;
     const now = latest.current;
+    if (shown.index !== null) setShownIndex(shown.index);
     // Started here rather than after the pages are drawn again, which then apply the same states.
     if (now.mayPlay) {
       if (now.playing && now.playing.id !== post.id) {
