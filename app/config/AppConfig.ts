@@ -61,6 +61,10 @@ export const FirebaseSettings = Object.freeze({
 // The product web site; the terms page and other links are built on it.
 export const WEBSITE_URL = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:4010/site/');
 
+// The product's social accounts, opened in the system browser; none is fixed in the source.
+export const TELEGRAM_URL = setting(process.env.EXPO_PUBLIC_TELEGRAM_URL, '');
+export const TWITTER_URL = setting(process.env.EXPO_PUBLIC_TWITTER_URL, '');
+
 // The lesson content service (pictures of the Learn & Earn lessons); its address ends in "/api/".
 export const LESSON_CONTENT_URL = setting(process.env.EXPO_PUBLIC_LESSON_CONTENT_URL, 'http://127.0.0.1:4010/lesson-content/api/');
 

@@ -12,10 +12,8 @@ export const PLACEHOLDER_SCREENS = [
   // Feed, post viewing and audio
   'DetailSound', 'PostArticleDetail', 'SimpleWebview', 'MusicPlayer', 'PlayList',
   // Profiles, activity and events
-  'Profile', 'GuestProfile', 'UserProfile', 'EditName', 'EditBio', 'EditUserName', 'PreviewAvatar', 'Activity',
+  'Profile', 'GuestProfile', 'Activity',
   'AllNotifications', 'EventDetail', 'AllEvents', 'AllVideos', 'EventSelect',
-  // Settings
-  'HomeSetting',
   // Content creation
   'MainCamera', 'PostPreview', 'SoundsCenter', 'CameraRollPicker', 'CodeScanner', 'InterceptorCreatePost',
   'CameraTakePhoto', 'PostEdit', 'PostArticleCreator', 'PostArticlePreview', 'ConfigContent',
@@ -28,7 +26,20 @@ export const PLACEHOLDER_SCREENS = [
   'WalletSendToken', 'WalletReceiveToken', 'WalletConvertToken', 'TransactionHistory', 'TransactionHistoryDetail',
 ] as const;
 
-export type RegisteredName = (typeof PLACEHOLDER_SCREENS)[number] | 'Comments' | 'Empty' | 'Explore' | 'LoginOrRegister' | 'PostDetail' | 'Search';
+export type RegisteredName =
+  | (typeof PLACEHOLDER_SCREENS)[number]
+  | 'Comments'
+  | 'Empty'
+  | 'Explore'
+  | 'HomeSetting'
+  | 'LoginOrRegister'
+  | 'PostDetail'
+  | 'Search'
+  | 'UserProfile'
+  | 'EditName'
+  | 'EditBio'
+  | 'EditUserName'
+  | 'PreviewAvatar';
 
 // Screens take their parameters from the route; the registry itself does not know them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route props
@@ -50,6 +61,11 @@ const onDemand = {
     // A sheet over the screen it opened from: that screen shows through until the sheet is drawn.
     () => 'transparent',
   ),
+  HomeSetting: lazyScreen(
+    'HomeSetting',
+    () => import('../screens/HomeSetting/HomeSetting').then((m) => m.HomeSetting),
+    (colors) => colors.grey.lightest,
+  ),
   PostDetail: lazyScreen(
     'PostDetail',
     () => import('../screens/PostDetail/PostDetail').then((m) => m.PostDetail),
@@ -60,7 +76,34 @@ const onDemand = {
     () => import('../screens/Search/Search').then((m) => m.Search),
     (colors) => colors.background.alternative,
   ),
+  UserProfile: lazyScreen(
+    'UserProfile',
+    () => import('../screens/UserProfile/UserProfile').then((m) => m.UserProfile),
+    (colors) => colors.background.default,
+  ),
+  EditName: lazyScreen(
+    'EditName',
+    () => import('../screens/UserProfile/EditName').then((m) => m.EditName),
+    (colors) => colors.background.alternative,
+  ),
+  EditBio: lazyScreen(
+    'EditBio',
+    () => import('../screens/UserProfile/EditBio').then((m) => m.EditBio),
+    (colors) => colors.background.alternative,
+  ),
+  EditUserName: lazyScreen(
+    'EditUserName',
+    () => import('../screens/UserProfile/EditUserName').then((m) => m.EditUserName),
+    (colors) => colors.background.alternative,
+  ),
+  // A modal over the editing screen, which shows through its dimmed top.
+  PreviewAvatar: lazyScreen(
+    'PreviewAvatar',
+    () => import('../screens/UserProfile/PreviewAvatar').then((m) => m.PreviewAvatar),
+    () => 'transparent',
+  ),
 };
+
 
 const screens: Record<RegisteredName, AnyScreen> = {
   ...placeholders,

@@ -76,9 +76,9 @@ export type RootStackParamList = {
   Notification: undefined;
   DetailSound: { postDetail: PostInfo };
   UserProfile: undefined;
-  EditName: undefined;
-  EditBio: undefined;
-  EditUserName: undefined;
+  EditName: { name: string };
+  EditBio: { bio: string };
+  EditUserName: { userName: string };
   Empty: undefined;
   Wallet: undefined;
   WalletSendToken: undefined;
@@ -125,7 +125,7 @@ export type RootStackParamList = {
     setTextColor: Callback<string>;
     setTextSize: Callback<number>;
   };
-  PreviewAvatar: Record<string, unknown> | undefined;
+  PreviewAvatar: { imageUrl: string };
   UserBoxHistory: undefined;
   PowGameInviteHistory: undefined;
   Comments: CommentsParams;

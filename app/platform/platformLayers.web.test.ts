@@ -1,4 +1,5 @@
 import { fileStore } from './fileStore';
+import { googleSignIn } from './googleSignIn';
 import { NotificationSounds } from './NotificationSounds';
 import { secureToken } from './secureToken';
 
@@ -29,5 +30,12 @@ describe('web platform layers', () => {
 
   it('offers no notification sounds', async () => {
     expect(await NotificationSounds.getNotifications('notification')).toEqual([]);
+  });
+
+  it('revokes Google access as a quiet no-op that asks the user nothing', async () => {
+    const prompt = jest.spyOn(window, 'prompt').mockReturnValue(null);
+    await expect(googleSignIn.revokeAccess()).resolves.toBeUndefined();
+    expect(prompt).not.toHaveBeenCalled();
+    prompt.mockRestore();
   });
 });

@@ -15,4 +15,7 @@ export const googleSignIn = {
       return null;
     }
   },
+  async revokeAccess() {
+    await GoogleSignin.revokeAccess();
+  },
 } satisfies GoogleSignInLayer;

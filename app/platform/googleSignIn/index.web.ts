@@ -23,4 +23,6 @@ export const googleSignIn = {
   // Nothing to set up in a browser: the popup reads the Firebase project's own settings.
   configure(_settings: GoogleSignInSettingsRecord) {},
   signIn: () => (FirebaseSettings.authEmulatorHost ? emulatorIdToken() : popupIdToken()),
+  // The browser holds no Google grant of the app's own: signing out of Firebase is all there is.
+  async revokeAccess() {},
 } satisfies GoogleSignInLayer;

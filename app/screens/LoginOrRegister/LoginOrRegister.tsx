@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensi
 import Svg, { Path } from 'react-native-svg';
 
 import { LogoWithName } from '../../assets/images/LogoWithName';
-import { WEBSITE_URL } from '../../config/AppConfig';
+import { WEBSITE_URL, joinAddress } from '../../config/AppConfig';
 import type { RootStackParamList } from '../../navigation/types';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { DOVodudi } from '../../platform/DOVodudi';
@@ -124,7 +124,7 @@ export function LoginOrRegister() {
           {"By signing up I accept Morvanta's "}
           <Text
             style={[fontSize.smallSemiBold, { color: colors.violet.default }]}
-            onPress={() => void Linking.openURL(`${WEBSITE_URL}term-of-services`)}
+            onPress={() => void Linking.openURL(joinAddress(WEBSITE_URL, 'term-of-services'))}
             accessibilityRole="link"
           >
             Terms of services

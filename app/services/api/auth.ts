@@ -26,6 +26,16 @@ export function loginOnServer(token: string, deviceToken: string, os: 'IOS' | 'A
   });
 }
 
+// Ends the device's session on the server; the client adds the signed-in user's bearer token.
+export function logoutOnServer(deviceTokenHeader: Record<string, string>) {
+  return ApiClient.POST({
+    route: `${AppConfig.API_SERVICES}auth/logout`,
+    customHeader: deviceTokenHeader,
+    showLoading: false,
+    showError: false,
+  });
+}
+
 export function getOwnProfileWithToken(token: string) {
   return ApiClient.GET({
     route: `${AppConfig.API_SERVICES}user/me`,

@@ -6,7 +6,7 @@ import { type Auth, connectAuthEmulator } from 'firebase/auth';
 import { FirebaseSettings } from '../../config/AppConfig';
 import { createAuth } from '../../platform/firebaseAuth';
 
-export { GoogleAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';
+export { GoogleAuthProvider, OAuthProvider, signInWithCredential, signOut } from 'firebase/auth';
 export { googlePopupIdToken } from '../../platform/firebaseAuth';
 
 let auth: Auth | null = null;

@@ -62,6 +62,13 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+// A form's content type must carry its part boundary, which only the transport that writes the form knows.
+function formHeaders(headers: Record<string, string>, data: unknown): Record<string, string> {
+  if (!isFormData(data)) return headers;
+  const { 'Content-Type': _written, ...others } = headers;
+  return others;
+}
+
 function buildHeaders(store: AppStore, route: string, customHeader?: Record<string, string>): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -169,7 +176,7 @@ async function send<T>(method: Method, options: ApiRequestOptions): Promise<ApiR
     method,
     url,
     data,
-    headers: buildHeaders(store, options.route, options.customHeader),
+    headers: formHeaders(buildHeaders(store, options.route, options.customHeader), data),
     timeout: REQUEST_TIMEOUT_MS,
     onUploadProgress,
     // The body is already JSON text or a form; nothing may re-encode it.

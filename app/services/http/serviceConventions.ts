@@ -29,12 +29,21 @@ export function isCommandSuccess(response: ApiResponse | null | undefined): bool
   return body?.statusCode === 201;
 }
 
+// The server's own message in a failed call's answer; empty when the answer has none.
+export function serverMessage(failure: unknown): string {
+  const data = (failure as Partial<ApiFailure> | null | undefined)?.response?.data as { message?: unknown } | null | undefined;
+  return typeof data?.message === 'string' ? data.message : '';
+}
+
 // The text callers show for a failed write: the server's message, else the failure's own text.
 export function failureMessage(failure: unknown): string {
-  const known = failure as Partial<ApiFailure> | null | undefined;
-  const serverMessage = (known?.response?.data as { message?: unknown } | null | undefined)?.message;
-  if (typeof serverMessage === 'string' && serverMessage) return serverMessage;
-  return typeof known?.message === 'string' ? known.message : '';
+  return serverMessage(failure) || ownMessage(failure);
+}
+
+// The failure's own text (a time-out, a refused connection, a status), not the server's answer.
+export function ownMessage(failure: unknown): string {
+  const message = (failure as Partial<ApiFailure> | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
 }
 
 // A missing paginationInfo means there is no further page.

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { WEBSITE_URL } from '../../config/AppConfig';
+import { WEBSITE_URL, joinAddress } from '../../config/AppConfig';
 import { currentRouteName, navigateFromRoot } from '../../navigation/navigationRef';
 import { appStore } from '../../store/appStore';
 import { updateDeeplinkVideoId, updateTabActive, updateTabActiveStatus } from '../../store/slices/explore';
@@ -15,9 +15,8 @@ export interface DeepLink {
 // navigator it names, so a tab is reached through its parent.
 const TABS_ROUTE = 'MainTabs';
 
-// The site address may end in "/" or not; the link must not carry an empty path piece either way.
 export function systemNotificationsLink(): string {
-  return `${WEBSITE_URL.replace(/\/+$/, '')}/activity?type=notifications&noti_type=system`;
+  return joinAddress(WEBSITE_URL, 'activity?type=notifications&noti_type=system');
 }
 
 export function routeDeepLink(pieces: string[], params: UrlParams): void {
