@@ -39,7 +39,8 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-// The main script is the one index.html loads; every other script of the export is a chunk loaded on demand.
+// The main script is what index.html loads (the bundler may split it into a runtime, shared modules and the
+// entry: they count together); every other script of the export is a chunk loaded on demand.
 function scriptSizes() {
   let names;
   try {
@@ -50,13 +51,19 @@ function scriptSizes() {
   if (names.length === 0) throw new Error(`no script under ${SCRIPT_DIR}`);
   const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
   const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].split('?')[0]);
-  const main = names.find((name) => loaded.includes(`${SCRIPT_PATH}${name}`));
-  if (!main) throw new Error(`index.html loads none of the scripts under ${SCRIPT_DIR}`);
+  const isStart = (name) => loaded.includes(`${SCRIPT_PATH}${name}`);
+  if (!names.some(isStart)) throw new Error(`index.html loads none of the scripts under ${SCRIPT_DIR}`);
   const sized = names.map((name) => {
     const bytes = readFileSync(join(SCRIPT_DIR, name));
     return { name, raw: bytes.length, gzip: gzipSync(bytes).length };
   });
-  return { main: sized.find((entry) => entry.name === main), chunks: sized.filter((entry) => entry.name !== main) };
+  const start = sized.filter((entry) => isStart(entry.name));
+  const main = {
+    name: start.map((entry) => entry.name).join(' + '),
+    raw: start.reduce((sum, entry) => sum + entry.raw, 0),
+    gzip: start.reduce((sum, entry) => sum + entry.gzip, 0),
+  };
+  return { main, chunks: sized.filter((entry) => !isStart(entry.name)) };
 }
 
 async function coldStart(browser, url) {

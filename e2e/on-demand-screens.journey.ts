@@ -11,6 +11,13 @@ const MAIN_SCRIPT = screenScript('index');
 const SOCKET_SCRIPT = screenScript('socketClient');
 const FIREBASE_SCRIPT = screenScript('firebaseSdk');
 
+// The scripts index.html itself loads: the bundler may split the start-up code into a runtime, shared
+// modules and the entry.
+async function startScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].split('?')[0]);
+}
+
 // The addresses of the app's scripts the page asks for, in order.
 function watchScripts(page: Page): string[] {
   const asked: string[] = [];
@@ -35,7 +42,9 @@ test.describe('screens loaded on demand', () => {
     await openExplore(page);
     // The start-up road (the tabs, Explore) comes in the main script alone; the socket client may come
     // meanwhile, on its own timer.
-    expect(scripts.filter((path) => !SOCKET_SCRIPT.test(path))).toEqual([expect.stringMatching(MAIN_SCRIPT)]);
+    const atStart = await startScripts(page);
+    expect(atStart.some((path) => MAIN_SCRIPT.test(path))).toBe(true);
+    expect(scripts.filter((path) => !SOCKET_SCRIPT.test(path))).toEqual(atStart);
 
     await searchFoodFromFeed(page);
     await expect(page.getByTestId('search-input')).toHaveValue('#food');
@@ -92,7 +101,7 @@ test.describe('screens loaded on demand', () => {
     const socketClientAsked = page.waitForRequest(SOCKET_SCRIPT);
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    expect(scripts).toEqual([expect.stringMatching(MAIN_SCRIPT)]);
+    expect(scripts).toEqual(await startScripts(page));
 
     // The socket opens 3 s after start.
     await socketClientAsked;
