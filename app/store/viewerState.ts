@@ -7,8 +7,9 @@ import { isRecordLike, read } from '../records/read';
 import type { FollowState, FollowStateEntry, PostInfo, ReactionState, ReactionStateEntry } from '../records/types';
 import { getFollowingStatus } from '../services/api/posts';
 import { followUser, reactToPost } from '../services/api/social';
-import { isCommandSuccess } from '../services/http/serviceConventions';
+import { isCommandSuccess, serverMessage } from '../services/http/serviceConventions';
 import type { RootState } from './rootReducer';
+import { showAlert } from './slices/alert';
 import { updateFollowList, updateFollowState, updateReactionList, updateReactionState } from './slices/user';
 
 type ViewerThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
@@ -100,14 +101,19 @@ export function followAtOnce(userId: string): ViewerThunk<Promise<void>> {
 
 /**
  * A follow or unfollow from a follow button: sent with the loading overlay, stored only when the answer
- * body says 201. Any other answer or a failure changes nothing and shows nothing. Resolves to whether the
- * new state was stored.
+ * body says 201. Any other answer changes nothing and shows nothing; a failure changes nothing and, with
+ * `alertOnFailure`, shows the server's message. Resolves to whether the new state was stored.
  */
-export function changeFollow(userId: string, followType: FollowState): ViewerThunk<Promise<boolean>> {
+export function changeFollow(
+  userId: string,
+  followType: FollowState,
+  { alertOnFailure = false }: { alertOnFailure?: boolean } = {},
+): ViewerThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       if (!isCommandSuccess(await followUser(userId, followType, { showLoading: true }))) return false;
-    } catch {
+    } catch (failure) {
+      if (alertOnFailure) dispatch(showAlert({ content: 'attention', data: { header: 'Alert', msg: serverMessage(failure) } }));
       return false;
     }
     dispatch(updateFollowState({ id: userId, state: followType }));
