@@ -4,6 +4,8 @@ import type { VideoFileStore } from './types';
 const CACHE_NAME = 'morvanta-videos';
 // Cache Storage keeps no time of its own; the entry carries when it was put in place.
 const SAVED_AT_HEADER = 'x-saved-at';
+// And its size, so the cap can be kept without reading every cached video back after each download.
+const SIZE_HEADER = 'x-size';
 
 // Keys hang off the site's root, so they do not move with the page's own address.
 const keyOf = (name: string) => `/${CACHE_NAME}/${name}`;
@@ -58,6 +60,7 @@ export const videoFileStore = {
     transfers.delete(tempName);
     const headers = new Headers(transfer.headers);
     headers.set(SAVED_AT_HEADER, String(Date.now()));
+    headers.set(SIZE_HEADER, String(transfer.blob.size));
     await cache.put(keyOf(name), new Response(transfer.blob, { status: 200, headers }));
     return playable(name, transfer.blob);
   },
@@ -73,7 +76,10 @@ export const videoFileStore = {
       // Temporary entries share the cache but are not yet in place.
       const stored = isTemporaryName(name) ? undefined : await cache.match(request);
       if (!stored) continue;
-      entries.push({ name, bytes: (await stored.blob()).size, savedAt: Number(stored.headers.get(SAVED_AT_HEADER)) || 0 });
+      // Entries put in place before the size was recorded are measured once by reading them.
+      const recorded = Number(stored.headers.get(SIZE_HEADER));
+      const bytes = Number.isFinite(recorded) && stored.headers.has(SIZE_HEADER) ? recorded : (await stored.blob()).size;
+      entries.push({ name, bytes, savedAt: Number(stored.headers.get(SAVED_AT_HEADER)) || 0 });
     }
     return entries;
   },
