@@ -5,6 +5,10 @@ import { Server as SocketServer } from 'socket.io';
 
 import { verifyBearer } from './auth.mjs';
 import { isAllowedOrigin } from './loopback.mjs';
+import { registerActivityRoutes } from './activity.mjs';
+import { registerArticlePostRoutes } from './articlePosts.mjs';
+import { registerEarnRoutes } from './earn.mjs';
+import { registerGameRoutes } from './games.mjs';
 import { registerMedia } from './media.mjs';
 import { registerNftRoutes } from './nfts.mjs';
 import {
@@ -29,6 +33,8 @@ import { registerSearchRoutes } from './search.mjs';
 import { registerSettingRoutes } from './settings.mjs';
 import { registerSite } from './site.mjs';
 import { createState, userById, userForIdentity, userRecord } from './state.mjs';
+import { registerVideoPostRoutes } from './videoPosts.mjs';
+import { registerWalletRoutes } from './wallet.mjs';
 
 const RECORDED_HEADERS = ['authorization', 'device-token', 'content-type', 'accept'];
 // The REST interface and the market's: requests are recorded by their path under the base, the market's
@@ -209,6 +215,12 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', publicBas
   registerSearchRoutes(app, () => state, { publicBase: base });
   registerProfileRoutes(app, () => state, { publicBase: base, signedIn });
   registerNftRoutes(app, () => state, { publicBase: base, signedIn });
+  registerActivityRoutes(app, () => state, { publicBase: base, signedIn });
+  registerEarnRoutes(app, () => state, { publicBase: base, signedIn });
+  registerVideoPostRoutes(app, () => state, { publicBase: base, signedIn });
+  registerArticlePostRoutes(app, () => state, { publicBase: base, signedIn });
+  registerGameRoutes(app, () => state, { publicBase: base, signedIn });
+  registerWalletRoutes(app, () => state, { publicBase: base, signedIn });
 
   app.get('/api/health', async () => ({ ok: true }));
 

@@ -5,8 +5,8 @@ import { serveStatic } from '../scripts/serveStatic.cjs';
 import { appSettingsFor, freePorts, startTestServices } from '../scripts/services.cjs';
 
 // The run's own web export (built for its own back-end), in a folder of its own so the benchmarks' export
-// and a running `npm start` are left alone.
-const EXPORT_DIR = 'dist/e2e-web';
+// and a running `npm start` are left alone. Two runs side by side each name their own folder.
+const EXPORT_DIR = process.env.E2E_EXPORT_DIR || 'dist/e2e-web';
 
 // One Auth emulator, one stand-in back-end, one web export and a static server for the whole run, all on
 // free ports. The journeys' workers start after this and read the addresses from the environment.

@@ -1,5 +1,12 @@
-import type { ComponentType } from 'react';
-
+import { activityScreens } from './features/activityScreens';
+import { articleCreationScreens } from './features/articleCreationScreens';
+import { audioScreens } from './features/audioScreens';
+import { creationScreens } from './features/creationScreens';
+import { earnScreens } from './features/earnScreens';
+import type { AnyScreen } from './features/featureScreens';
+import { gamesScreens } from './features/gamesScreens';
+import { profileScreens } from './features/profileScreens';
+import { walletScreens } from './features/walletScreens';
 import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -40,10 +47,6 @@ export type RegisteredName =
   | 'EditBio'
   | 'EditUserName'
   | 'PreviewAvatar';
-
-// Screens take their parameters from the route; the registry itself does not know them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route props
-type AnyScreen = ComponentType<any>;
 
 type PlaceholderName = (typeof PLACEHOLDER_SCREENS)[number];
 
@@ -104,10 +107,17 @@ const onDemand = {
   ),
 };
 
-
 const screens: Record<RegisteredName, AnyScreen> = {
   ...placeholders,
   ...onDemand,
+  ...profileScreens,
+  ...activityScreens,
+  ...audioScreens,
+  ...creationScreens,
+  ...earnScreens,
+  ...articleCreationScreens,
+  ...gamesScreens,
+  ...walletScreens,
   Empty,
   Explore,
   LoginOrRegister,

@@ -1,0 +1,3 @@
+import type { FeatureScreens } from './featureScreens';
+
+export const creationScreens: FeatureScreens = {};
