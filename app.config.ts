@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.morvanta.app', supportsTablet: false },
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.morvanta.app' },
   web: { bundler: 'metro', output: 'single', name: 'Morvanta' },
-  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
+  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }], ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }]],
 };
 
 export default config;

@@ -9,6 +9,8 @@ import { GoogleSignInSettings } from './app/config/AppConfig';
 import { installUncaughtErrorHandlers } from './app/platform/errorHandlers';
 import { googleSignIn } from './app/platform/googleSignIn';
 import { withOverTheAirUpdates } from './app/platform/otaUpdates';
+import { trackPlayer } from './app/platform/trackPlayer';
+import { PlaybackService } from './app/services/audio/trackPlaybackService';
 import { registerBackgroundNotificationHandlers } from './app/services/notifications/pushNotifications';
 
 // Registrations in their fixed order, before anything is drawn.
@@ -17,4 +19,4 @@ googleSignIn.configure(GoogleSignInSettings);
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 registerBackgroundNotificationHandlers();
 registerRootComponent(withOverTheAirUpdates(App));
-// The audio playback service is registered here.
+trackPlayer.registerPlaybackService(() => PlaybackService);

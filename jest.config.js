@@ -3,7 +3,7 @@ const nativePreset = require('jest-expo/jest-preset');
 const jsTransform = nativePreset.transform['\\.[jt]sx?$'];
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|immer|@reduxjs/.*|redux|redux-persist|react-redux|reselect|axios|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|immer|@reduxjs/.*|redux|redux-persist|react-redux|reselect|axios|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser))',
 ];
 
 const nativeProject = {

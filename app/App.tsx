@@ -6,11 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './components/AlertHost';
+import { MiniPlayer, type MiniPlayerHandle } from './components/audio/MiniPlayer';
 import { ErrorBoundary, FailureView } from './components/ErrorBoundary';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { GestureRoot } from './platform/gestureRoot';
+import { startDevRouteOpener } from './navigation/devRouteOpener';
 import { RootNavigator } from './navigation/RootNavigator';
-import { currentRouteName, navigationRef } from './navigation/navigationRef';
+import { currentRouteName, navigateFromRoot, navigationRef } from './navigation/navigationRef';
 import { routeLaunchLink, subscribeToIncomingLinks } from './services/links/deepLinks';
 import {
   getLaunchNotification,
@@ -19,6 +21,7 @@ import {
   subscribeToNotificationPresses,
 } from './services/notifications/pushNotifications';
 import { loadRemoteSettings, subscribeToConnectivityChanges } from './services/remoteSettings';
+import { setupAudioPlayer } from './services/audio/setupAudioPlayer';
 import { SocketConnector } from './services/socket/SocketConnector';
 import { SocketContext, type SocketLike } from './services/socket/SocketContext';
 import { PersistenceGate } from './store/PersistenceGate';
@@ -31,7 +34,7 @@ const PUSH_REGISTRATION_DELAY_MS = 300;
 async function runStartUpSequence(): Promise<void> {
   await SplashScreen.hideAsync().catch(() => {});
   await loadRemoteSettings();
-  // The audio player is set up here.
+  await setupAudioPlayer();
   setTimeout(() => {
     void registerPushDevice();
   }, PUSH_REGISTRATION_DELAY_MS);
@@ -47,6 +50,7 @@ function useAppWideListeners(): void {
       subscribeToForegroundMessages(),
       subscribeToIncomingLinks(),
       subscribeToNotificationPresses(),
+      startDevRouteOpener(),
     ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
@@ -70,6 +74,7 @@ function SocketHolder({ children }: { children: ReactNode }) {
 
 function AppTree() {
   const routeNameRef = useRef('');
+  const miniPlayerRef = useRef<MiniPlayerHandle>(null);
   const [isReady, setIsReady] = useState(false);
 
   const fontsReady = useAppFonts();
@@ -86,7 +91,7 @@ function AppTree() {
 
   const onStateChange = useCallback(() => {
     routeNameRef.current = currentRouteName();
-    // The mini player is told the current route here, once it exists.
+    miniPlayerRef.current?.setCurrentScreen(routeNameRef.current);
   }, []);
 
   return (
@@ -99,7 +104,7 @@ function AppTree() {
               <View style={styles.root} testID="app-root">
                 <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
                   <RootNavigator />
-                  {/* The mini player sits here, after the root navigator. */}
+                  <MiniPlayer ref={miniPlayerRef} onNavigate={navigateFromRoot} />
                 </NavigationContainer>
                 <AlertHost />
                 <SocketConnector />

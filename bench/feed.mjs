@@ -11,17 +11,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
-import { serveStatic } from '../scripts/serveStatic.cjs';
-import { freePorts } from '../scripts/services.cjs';
-import { BENCH_DIST, ROOT, fail, median, parseArgs, startBenchApp } from './benchApp.mjs';
-import { framesProbe, stepsProbe } from './probes.mjs';
+import { BENCH_DIST, ROOT, VIEWPORT, heapUsed, parseArgs, postJson, runBench, settledOnTab, withPage } from './benchApp.mjs';
+import { inTurns, printFigure } from './figures.mjs';
+import { frameAfter, framesProbe, inputSeq, stepsProbe } from './probes.mjs';
 import { TRACE_CATEGORIES, formatTraceSummary, sourceMapsFor, summarizeTrace } from './traceSummary.mjs';
 
 const WAIT_MS = 30_000;
-const VIEWPORT = { width: 390, height: 844 };
 // Both pages have had their start-up work done before the press, as a person looks before pressing.
 const SETTLE_MS = 1500;
 // A swipe starts this long after the video before it began playing.
@@ -37,15 +32,6 @@ const TRACE_WARMUP_MS = 500;
 const { exportFirst, runs, flags } = parseArgs(process.argv.slice(2), { flags: ['--trace'] });
 const tracing = flags.has('--trace');
 
-async function post(backendUrl, path, body) {
-  const answer = await fetch(`${backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-}
-
 // 110 video posts made from the seed clips, so every page is a video and scrolling never runs out.
 function longFeed() {
   const seed = JSON.parse(readFileSync(join(ROOT, 'dev-backend/fixtures/posts.json'), 'utf8'));
@@ -57,34 +43,7 @@ function longFeed() {
   });
 }
 
-async function newPage(browser, { traced = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(framesProbe);
-  if (traced) await context.addInitScript(stepsProbe);
-  return { context, page: await context.newPage() };
-}
-
-// The number of the input just given; the probe counts every press, key and wheel step.
-const inputSeq = (page) => page.evaluate(() => window.__input.seq);
-
-// Milliseconds from the input numbered `seq` to the first playing frame of page `id` (of any page when
-// `id` is null) after it.
-async function frameAfter(page, seq, id) {
-  const handle = await page.waitForFunction(
-    ([wanted, number]) => {
-      const { at, seq: latest } = window.__input;
-      // A wheel step reaches the page after Playwright has sent it; a later number is another input.
-      if (latest !== number) return latest < number ? null : -1;
-      const frames = Object.entries(window.__frames).filter(([page, frame]) => frame.seq === number && (wanted === null || page === wanted));
-      return frames.length > 0 ? Math.min(...frames.map(([, frame]) => frame.at)) - at : null;
-    },
-    [id, seq],
-    { timeout: WAIT_MS, polling: 20 },
-  );
-  const ms = await handle.jsonValue();
-  if (ms < 0) throw new Error('another input came before the frame');
-  return ms;
-}
+const probes = (traced) => (traced ? [framesProbe, stepsProbe] : [framesProbe]);
 
 // The page after the one whose top is at the top of the screen, once it is there.
 async function nextPageId(page) {
@@ -114,7 +73,7 @@ async function timeInput(browser, page, act, id, trace) {
   await act();
   const seq = before + 1;
   try {
-    const ms = await frameAfter(page, seq, id);
+    const ms = await frameAfter(page, seq, id, WAIT_MS);
     if (trace) trace.ms = ms;
     return ms;
   } finally {
@@ -146,51 +105,38 @@ async function swipes(browser, page, traces = {}) {
   return { key, wheel };
 }
 
-async function measureOurs(browser, webUrl, traces = {}) {
-  const { context, page } = await newPage(browser, { traced: Boolean(traces.first || traces.key || traces.wheel) });
-  try {
+function measureOurs(browser, webUrl, traces = {}) {
+  return withPage(browser, probes(Boolean(traces.first || traces.key || traces.wheel)), async (page) => {
     let feedRequest = '';
     page.on('request', (request) => {
       if (!feedRequest && request.method() === 'GET' && /\/api\/post\?/.test(request.url())) feedRequest = request.url();
     });
-    await page.goto(webUrl);
-    const tab = page.getByTestId('tab-Explore');
-    await tab.waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(SETTLE_MS);
-    const box = await tab.boundingBox();
+    const { tab, box } = await settledOnTab(page, webUrl, 'Explore', { settleMs: SETTLE_MS, timeout: WAIT_MS });
     const first = await timeInput(browser, page, () => tab.click(), null, traces.first);
     return { first, ...(await swipes(browser, page, traces)), feedRequest, box };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-async function measureReferenceFirst(browser, referenceUrl, { feedRequest, box }, trace) {
-  const { context, page } = await newPage(browser, { traced: Boolean(trace) });
-  try {
+function measureReferenceFirst(browser, referenceUrl, { feedRequest, box }, trace) {
+  return withPage(browser, probes(Boolean(trace)), async (page) => {
     const query = new URLSearchParams({ feed: feedRequest, box: [box.x, box.y, box.width, box.height].join(',') });
     await page.goto(`${referenceUrl}/first-video.html?${query}`);
     const button = page.getByRole('button', { name: 'Explore' });
     await button.waitFor({ timeout: WAIT_MS });
     await page.waitForTimeout(SETTLE_MS);
-    return await timeInput(browser, page, () => button.click(), null, trace);
-  } finally {
-    await context.close();
-  }
+    return timeInput(browser, page, () => button.click(), null, trace);
+  });
 }
 
-async function measureReferenceSwipe(browser, referenceUrl, { feedRequest }, traces = {}) {
-  const { context, page } = await newPage(browser, { traced: Boolean(traces.key || traces.wheel) });
-  try {
+function measureReferenceSwipe(browser, referenceUrl, { feedRequest }, traces = {}) {
+  return withPage(browser, probes(Boolean(traces.key || traces.wheel)), async (page) => {
     const feed = new URL(feedRequest);
     feed.searchParams.set('limit', String(REFERENCE_POSTS));
     await page.goto(`${referenceUrl}/swipe.html?${new URLSearchParams({ feed: feed.href })}`);
     // The first page plays by itself once it is 90 % visible.
     await page.waitForFunction(() => Object.keys(window.__frames).length > 0, null, { timeout: WAIT_MS, polling: 50 });
-    return await swipes(browser, page, traces);
-  } finally {
-    await context.close();
-  }
+    return swipes(browser, page, traces);
+  });
 }
 
 async function heapAfter(page, session, posts) {
@@ -199,35 +145,22 @@ async function heapAfter(page, session, posts) {
     await page.waitForTimeout(350);
   }
   await page.waitForTimeout(1000);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
+  return heapUsed(session);
 }
 
-async function measureHeap(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await page.goto(url);
-  await page.getByTestId('tab-Explore').click();
-  await page.locator('[data-testid^="post-page-"]').first().waitFor({ timeout: WAIT_MS });
-  const after10 = await heapAfter(page, session, 10);
-  const after100 = await heapAfter(page, session, 90);
-  await context.close();
-  return { after10, after100 };
+function measureHeap(browser, url) {
+  return withPage(browser, [], async (page, context) => {
+    const session = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByTestId('tab-Explore').click();
+    await page.locator('[data-testid^="post-page-"]').first().waitFor({ timeout: WAIT_MS });
+    const after10 = await heapAfter(page, session, 10);
+    const after100 = await heapAfter(page, session, 90);
+    return { after10, after100 };
+  });
 }
 
-function printRoad(label, ours, reference) {
-  const mine = ours.filter(Number.isFinite);
-  const theirs = reference.filter(Number.isFinite);
-  if (mine.length === 0 || theirs.length === 0) {
-    process.stdout.write(`${label}: not measured (no frame within ${WAIT_MS / 1000} s in any run)\n`);
-    return;
-  }
-  const [a, b] = [median(mine), median(theirs)];
-  const counts = mine.length === theirs.length ? `${mine.length}` : `${mine.length} and ${theirs.length}`;
-  process.stdout.write(`${label}: ${a.toFixed(0)} ms, reference ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)} (medians of ${counts})\n`);
-}
+const printRoad = (label, ours, reference) => printFigure(label, ours, reference, { missing: `no frame within ${WAIT_MS / 1000} s in any run` });
 
 // One traced run of each road for ours and the reference, then their summaries.
 async function traceRoads(browser, webUrl, referenceUrl, seen) {
@@ -252,36 +185,17 @@ async function traceRoads(browser, webUrl, referenceUrl, seen) {
   }
 }
 
-let executablePath;
-try {
-  executablePath = findChromium();
-} catch (error) {
-  fail(error.message);
-}
-
-const app = await startBenchApp({ exportFirst });
-const [referencePort] = await freePorts(1);
-const reference = await serveStatic(join(ROOT, 'bench/reference'), { port: referencePort });
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-try {
-  await post(app.backendUrl, '/__test/posts', { posts: longFeed() });
-  const results = { first: [[], []], key: [[], []], wheel: [[], []] };
+await runBench({ exportFirst }, async ({ app, reference, browser }) => {
+  await postJson(`${app.backendUrl}/__test/posts`, { posts: longFeed() });
   let seen;
-  // Ours and the reference take turns, so a slower stretch of the machine weighs on both alike.
-  for (let run = 0; run < runs; run += 1) {
+  const results = await inTurns(runs, async () => {
     const ours = await measureOurs(browser, app.webUrl);
     // The reference sends the very request the app sent, to the same place.
     seen ??= ours.feedRequest ? ours : undefined;
     if (!seen) throw new Error('the app sent no feed request');
-    const referenceFirst = await measureReferenceFirst(browser, reference.url, seen);
-    const referenceSwipe = await measureReferenceSwipe(browser, reference.url, seen);
-    results.first[0].push(ours.first);
-    results.first[1].push(referenceFirst);
-    results.key[0].push(ours.key);
-    results.key[1].push(referenceSwipe.key);
-    results.wheel[0].push(ours.wheel);
-    results.wheel[1].push(referenceSwipe.wheel);
-  }
+    const first = await measureReferenceFirst(browser, reference.url, seen);
+    return [ours, { first, ...(await measureReferenceSwipe(browser, reference.url, seen)) }];
+  });
   printRoad('first video', ...results.first);
   printRoad('next video, ArrowDown', ...results.key);
   printRoad(`next video, one wheel step (deltaY ${WHEEL_DELTA_Y})`, ...results.wheel);
@@ -291,8 +205,4 @@ try {
     `JS heap after 100 posts: ${(heap.after100 / 1048576).toFixed(1)} MiB (${(heap.after100 / heap.after10).toFixed(2)}x of after 10)\n`,
   );
   if (tracing) await traceRoads(browser, app.webUrl, reference.url, seen);
-} finally {
-  await browser.close();
-  await reference.close();
-  await app.stop();
-}
+});

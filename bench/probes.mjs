@@ -1,5 +1,6 @@
-// Scripts the feed benchmark puts into every page before the page's own scripts run. Each is serialised by
-// Playwright and runs in the browser, so it can use nothing from this module's scope.
+// Scripts the benchmarks put into every page before the page's own scripts run, and the waits that read what
+// they noted. Each script is serialised by Playwright and runs in the browser, so it can use nothing from this
+// module's scope.
 
 /**
  * Stamps every press, key and wheel step (`window.__input`: its event time and a running number), and for
@@ -168,4 +169,69 @@ export function stepsProbe() {
     if (this instanceof HTMLMediaElement && String(name).toLowerCase() === 'src' && value !== this.getAttribute('src')) watchSource(this, value);
     return setAttribute.call(this, name, value);
   };
+}
+
+/** Counts the frames longer than `longMs` between `window.__frameWatch.start()` and `.stop()` (which returns the count). */
+export function longFramesProbe(longMs) {
+  let last = 0;
+  let long = 0;
+  let running = false;
+  const tick = (now) => {
+    if (!running) return;
+    if (last && now - last > longMs) long += 1;
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  window.__frameWatch = {
+    start() {
+      long = 0;
+      last = 0;
+      running = true;
+      requestAnimationFrame(tick);
+    },
+    stop() {
+      running = false;
+      return long;
+    },
+  };
+}
+
+// ---- Waits on what `framesProbe` notes ----
+
+/** The number of the latest input; the next press, key or wheel step is this plus one. */
+export const inputSeq = (page) => page.evaluate(() => window.__input.seq);
+
+/**
+ * Milliseconds from the input numbered `seq` to the first playing frame of page `id` (of any page when `id`
+ * is null) after it. Fails when another input came first.
+ */
+export async function frameAfter(page, seq, id, timeout) {
+  const handle = await page.waitForFunction(
+    ([wanted, number]) => {
+      const { at, seq: latest } = window.__input;
+      // A wheel step reaches the page after Playwright has sent it; a later number is another input.
+      if (latest !== number) return latest < number ? null : -1;
+      const frames = Object.entries(window.__frames).filter(([page, frame]) => frame.seq === number && (wanted === null || page === wanted));
+      return frames.length > 0 ? Math.min(...frames.map(([, frame]) => frame.at)) - at : null;
+    },
+    [id, seq],
+    { timeout, polling: 20 },
+  );
+  const ms = await handle.jsonValue();
+  if (ms < 0) throw new Error('another input came before the frame');
+  return ms;
+}
+
+/** Milliseconds from the latest input to the first frame at which `ready(arg)`, run in the page, holds. */
+export async function readyAfterInput(page, ready, arg, timeout) {
+  const handle = await page.waitForFunction(
+    ([source, value]) => {
+      // The check travels to the page as text.
+      const check = new Function('arg', `return (${source})(arg);`);
+      return check(value) ? performance.now() - window.__input.at : null;
+    },
+    [ready.toString(), arg],
+    { timeout, polling: 'raf' },
+  );
+  return handle.jsonValue();
 }

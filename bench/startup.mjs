@@ -6,15 +6,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
-import { BENCH_DIST, fail, median, parseArgs, startBenchApp } from './benchApp.mjs';
+import { BENCH_DIST, fail, median, openPage, parseArgs, runBench, withTimeout } from './benchApp.mjs';
 
 const SCRIPT_PATH = '/_expo/static/js/web/';
 const SCRIPT_DIR = join(BENCH_DIST, SCRIPT_PATH);
 const MAIN_SCRIPT_BUDGET_GZIP = 500_000;
-const LAUNCH_TIMEOUT_MS = 30_000;
 const ROOT_TIMEOUT_MS = 30_000;
 const CLOSE_TIMEOUT_MS = 10_000;
 
@@ -30,14 +26,6 @@ const ROOT_PROBE = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
-
-function withTimeout(promise, ms, what) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
 
 // The main script is what index.html loads (the bundler may split it into a runtime, shared modules and the
 // entry: they count together); every other script of the export is a chunk loaded on demand.
@@ -67,10 +55,8 @@ function scriptSizes() {
 }
 
 async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openPage(browser, [{ content: ROOT_PROBE }]);
   try {
-    await context.addInitScript({ content: ROOT_PROBE });
-    const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit', timeout: ROOT_TIMEOUT_MS });
     const handle = await page.waitForFunction(() => window.__rootDrawnAt, undefined, { timeout: ROOT_TIMEOUT_MS });
     return await handle.jsonValue();
@@ -79,55 +65,37 @@ async function coldStart(browser, url) {
   }
 }
 
-async function main() {
-  const { exportFirst, runs } = parseArgs(process.argv.slice(2));
+const { exportFirst, runs } = parseArgs(process.argv.slice(2));
 
-  let executablePath;
-  try {
-    executablePath = findChromium();
-  } catch (error) {
-    fail(`${error.message}\nInstall it with: apt-get install chromium`);
-  }
+const sizes = await runBench({ exportFirst, reference: false }, async ({ app, browser }) => {
+  const measured = scriptSizes();
+  const { main: entry, chunks } = measured;
+  const total = (key) => chunks.reduce((sum, chunk) => sum + chunk[key], entry[key]);
+  process.stderr.write(`main script: ${entry.name}\n`);
+  process.stdout.write(`main script: ${entry.raw} bytes raw, ${entry.gzip} bytes gzip\n`);
+  process.stdout.write(`all scripts (main and ${chunks.length} chunks): ${total('raw')} bytes raw, ${total('gzip')} bytes gzip\n`);
 
-  const app = await startBenchApp({ exportFirst });
-  let browser;
-  let sizes;
-  try {
-    sizes = scriptSizes();
-    const { main: entry, chunks } = sizes;
-    const total = (key) => chunks.reduce((sum, chunk) => sum + chunk[key], entry[key]);
-    process.stderr.write(`main script: ${entry.name}\n`);
-    process.stdout.write(`main script: ${entry.raw} bytes raw, ${entry.gzip} bytes gzip\n`);
-    process.stdout.write(`all scripts (main and ${chunks.length} chunks): ${total('raw')} bytes raw, ${total('gzip')} bytes gzip\n`);
-
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true, timeout: LAUNCH_TIMEOUT_MS });
-    const times = [];
-    for (let run = 0; run < runs; run += 1) {
-      try {
-        times.push(await coldStart(browser, app.webUrl));
-      } catch (error) {
-        throw new Error(`the app root was not drawn within ${ROOT_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`);
-      }
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    try {
+      times.push(await coldStart(browser, app.webUrl));
+    } catch (error) {
+      throw new Error(`the app root was not drawn within ${ROOT_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`);
     }
-    const ms = (value) => value.toFixed(1);
-    process.stdout.write(
-      `cold start to first drawn root (median of ${runs}): ${ms(median(times))} ms` +
-        ` (min ${ms(Math.min(...times))} ms, max ${ms(Math.max(...times))} ms)\n`,
-    );
-  } finally {
-    if (browser) await withTimeout(browser.close(), CLOSE_TIMEOUT_MS, 'closing the browser').catch(() => {});
-    await withTimeout(app.stop(), CLOSE_TIMEOUT_MS, 'stopping the services').catch(() => {});
   }
-  // Checked after the figures are out, so a script over budget still shows what it costs.
-  if (sizes.main.gzip > MAIN_SCRIPT_BUDGET_GZIP) {
-    fail(
-      `the main script is ${sizes.main.gzip} bytes gzip, over its budget of ${MAIN_SCRIPT_BUDGET_GZIP} bytes (500 kB): ` +
-        'move code that the first screen does not need into chunks loaded on demand',
-    );
-  }
+  const ms = (value) => value.toFixed(1);
+  process.stdout.write(
+    `cold start to first drawn root (median of ${runs}): ${ms(median(times))} ms` +
+      ` (min ${ms(Math.min(...times))} ms, max ${ms(Math.max(...times))} ms)\n`,
+  );
+  return measured;
+});
+// Checked after the figures are out, so a script over budget still shows what it costs.
+if (sizes && sizes.main.gzip > MAIN_SCRIPT_BUDGET_GZIP) {
+  fail(
+    `the main script is ${sizes.main.gzip} bytes gzip, over its budget of ${MAIN_SCRIPT_BUDGET_GZIP} bytes (500 kB): ` +
+      'move code that the first screen does not need into chunks loaded on demand',
+  );
 }
-
-main().then(
-  () => process.exit(0),
-  (error) => fail(error.message),
-);
+// A part that did not stop within its time may still hold the event loop.
+process.exit();

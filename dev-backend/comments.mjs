@@ -1,5 +1,6 @@
 // @ts-check
 // Comments of a post: cursor pages, newest first, and posting by a signed-in user.
+import { noteComment } from './activity.mjs';
 import { userById, userForIdentity, userRecord } from './state.mjs';
 
 const DEFAULT_LIMIT = 10;
@@ -122,6 +123,7 @@ export function registerCommentRoutes(app, getState, { publicBase }) {
     comments.byPost.set(postId, list);
     if (!post._count || typeof post._count !== 'object') post._count = { comments: 0, reactions: 0 };
     post._count.comments = (Number(post._count.comments) || 0) + 1;
+    noteComment(state, post, stored);
     return reply.code(201).send(commentRecord(state, stored, publicBase));
   });
 }

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const MEDIA_DIR = fileURLToPath(new URL('./media/', import.meta.url));
 /** Only these kinds are served; anything else in the folder (the script that makes them) is not. */
-const CONTENT_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+const CONTENT_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.gif': 'image/gif', '.webp': 'image/webp', '.webm': 'video/webm', '.mov': 'video/quicktime' };
 /** A plain name inside the folder: no separators, and no leading dot, so "." and ".." never match. */
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 

@@ -5,8 +5,7 @@
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
-import multipart from '@fastify/multipart';
-
+import { readMultipartForms, refuse, takeFilePart, uploadsOf } from './multipartForms.mjs';
 import { readEmptyJsonAsNone } from './postWrites.mjs';
 import { followedIds, pagePosts, postRecord } from './posts.mjs';
 import { keepRecent } from './recording.mjs';
@@ -14,7 +13,7 @@ import { userById, userForIdentity, userRecord } from './state.mjs';
 
 /** @typedef {ReturnType<typeof import('./state.mjs').createState>} State */
 /** @typedef {import('./state.mjs').User} User */
-/** @typedef {{ filename: string, mimetype: string, size: number, truncated?: true }} FilePart the record of a file part */
+/** @typedef {import('./multipartForms.mjs').FilePart} FilePart */
 
 export const MAX_AVATAR_BYTES = 5_242_880;
 /** The form fields a profile edit may send, one at a time. */
@@ -57,18 +56,12 @@ const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 const receivedFiles = new WeakMap();
 
 /**
- * Reads a file part up to the size limit, past which the parser drops the rest and marks it truncated.
+ * Keeps the bytes of the request's file part beside the form.
  * @this {import('fastify').FastifyRequest}
- * @param {import('@fastify/multipart').MultipartFile & { value?: FilePart }} part
+ * @param {import('@fastify/multipart').MultipartFile} part
  */
-async function readFilePart(part) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  for await (const chunk of part.file) chunks.push(chunk);
-  const bytes = Buffer.concat(chunks);
-  const truncated = part.file.truncated;
-  receivedFiles.set(this, { bytes, truncated });
-  part.value = { filename: part.filename, mimetype: part.mimetype, size: bytes.length, ...(truncated ? { truncated: true } : {}) };
+async function keepFilePart(part) {
+  receivedFiles.set(this, await takeFilePart(part));
 }
 
 /**
@@ -80,13 +73,10 @@ async function readFilePart(part) {
 export function registerProfileRoutes(app, getState, { publicBase, signedIn }) {
   /** @returns {State} */
   const state = () => getState();
-  /** @returns {Map<string, { bytes: Buffer, at: Date }>} */
-  const uploads = () => (getState().uploads ??= new Map());
+  const uploads = () => uploadsOf(getState());
   /** @returns {Array<{ userId: string, deviceToken: string | null, at: number }>} */
   const logouts = () => (getState().logouts ??= []);
   const caller = (/** @type {any} */ request) => userForIdentity(state(), request.identity);
-  const refuse = (/** @type {import('fastify').FastifyReply} */ reply, /** @type {number} */ status, /** @type {string} */ message) =>
-    reply.code(status).send({ statusCode: status, message });
 
   /**
    * A page of posts as the feed gives it, from the posts `keep` lets through.
@@ -134,16 +124,7 @@ export function registerProfileRoutes(app, getState, { publicBase, signedIn }) {
 
   // Only this scope reads multipart forms: the fields land in the body as texts, a file as its record.
   app.register(async (scope) => {
-    await scope.register(multipart, {
-      attachFieldsToBody: 'keyValues',
-      onFile: readFilePart,
-      throwFileSizeLimit: false,
-      limits: { fileSize: MAX_AVATAR_BYTES },
-    });
-    // A form the parser cannot read is the caller's fault, answered in the usual error shape.
-    scope.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, _request, reply) =>
-      refuse(reply, error.statusCode ?? (/multipart/i.test(error.message) ? 400 : 500), error.message),
-    );
+    await readMultipartForms(scope, { fileSize: MAX_AVATAR_BYTES, onFile: keepFilePart });
 
     scope.put('/api/user/me', { preHandler: signedIn }, async (request, reply) => {
       if (!request.isMultipart()) return refuse(reply, 400, 'A profile edit is a multipart form');

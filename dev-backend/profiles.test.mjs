@@ -75,7 +75,7 @@ describe('post lists', () => {
     const { ids } = await allPages('/api/post', 'postType[0]=ARTICLE&postType[1]=VIDEO&postType[2]=TRUTH');
     const seeded = Array.from({ length: 32 }, (_, index) => `p-${String(index + 1).padStart(2, '0')}`);
     assert.deepEqual(ids.slice(0, 32), seeded);
-    assert.ok(ids.slice(32).every((id) => id.startsWith('p-linh-')));
+    assert.ok(ids.slice(32).every((id) => id.startsWith('p-linh-') || id.startsWith('a-')));
   });
 
   test('the own list pages through every own post once, newest first, not ready and rejected ones included', async () => {

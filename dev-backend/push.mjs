@@ -4,6 +4,8 @@
 // The device announcement (POST /api/auth/login) lives with sign-in in server.mjs.
 import { randomUUID } from 'node:crypto';
 
+import { unreadSystemCount } from './activity.mjs';
+
 /**
  * @typedef {{ unread: Map<string, boolean> }} PushState
  * @typedef {import('node:http').ServerResponse} Stream
@@ -29,7 +31,8 @@ export function registerPushRoutes(app, getState) {
 
   app.get('/api/notification/system/unread', async (request) => {
     const deviceToken = String(request.headers['device-token'] ?? '');
-    return { data: { _count: push().unread.get(deviceToken) ? 1 : 0 } };
+    const pushed = push().unread.get(deviceToken) ? 1 : 0;
+    return { data: { _count: pushed + unreadSystemCount(getState(), /** @type {any} */ (request).identity) } };
   });
 
   app.get('/push/stream', (request, reply) => {

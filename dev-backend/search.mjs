@@ -1,7 +1,7 @@
 // @ts-check
 // Search: hashtag suggestions drawn from the posts, and users by username. Posts by title are served by
 // GET /api/post with its `title` filter (posts.mjs).
-import { userRecord } from './state.mjs';
+import { userForIdentity, userRecord } from './state.mjs';
 
 /** @typedef {ReturnType<typeof import('./state.mjs').createState>} State */
 /** @typedef {import('./state.mjs').User} User */
@@ -60,12 +60,13 @@ export function suggestHashtags(state, query) {
  * cursor is the id of the last user handed out.
  * @param {State} state
  * @param {Record<string, unknown>} query
+ * @param {string | null} [excludedId] a user left out of the list
  * @returns {{ page: User[], paginationInfo: { hasNextPage: boolean, nextCursor: string } } | { error: string }}
  */
-export function pageUsers(state, query) {
+export function pageUsers(state, query, excludedId = null) {
   const wanted = toText(query.username).toLowerCase();
   const ordered = [...state.usersByUid.values()]
-    .filter((user) => user.username.toLowerCase().includes(wanted))
+    .filter((user) => user.id !== excludedId && user.username.toLowerCase().includes(wanted))
     .sort((a, b) => (a.username < b.username ? -1 : a.username > b.username ? 1 : a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   const cursor = toText(query.fromCursor);
   let start = 0;
@@ -94,7 +95,11 @@ export function registerSearchRoutes(app, getState, { publicBase } = {}) {
   }));
 
   app.get('/api/user', async (request, reply) => {
-    const result = pageUsers(state(), /** @type {Record<string, unknown>} */ (request.query ?? {}));
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    // Without a name to look for, the list suggests accounts to follow: never the caller's own.
+    const identity = /** @type {any} */ (request).identity;
+    const callerId = identity && query.username === undefined ? userForIdentity(state(), identity).id : null;
+    const result = pageUsers(state(), query, callerId);
     if ('error' in result) return reply.code(400).send({ statusCode: 400, message: result.error });
     return { data: result.page.map((user) => userRecord(user, publicBase)), paginationInfo: result.paginationInfo };
   });

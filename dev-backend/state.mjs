@@ -1,4 +1,5 @@
 // @ts-check
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 export const fixture = (/** @type {string} */ name) =>
@@ -21,9 +22,9 @@ export function createState() {
   for (const [followerId, followedIds] of Object.entries(fixture('follows'))) follows.set(followerId, new Set(followedIds));
   return {
     usersByUid,
-    // A profile's older posts, one of each tile state, come after the feed's own seed.
+    // A profile's older posts, one of each tile state, come after the feed's own seed; a few older articles last.
     /** @type {StoredPost[]} */
-    posts: [...fixture('posts'), ...fixture('profile-posts')],
+    posts: [...fixture('posts'), ...fixture('profile-posts'), ...fixture('article-posts')],
     /** @type {Map<string, { id: string, name: string }>} */
     events: new Map(fixture('events').map((/** @type {{ id: string, name: string }} */ event) => [event.id, event])),
     follows,
@@ -68,7 +69,8 @@ export function userForIdentity(state, identity) {
       bio: '',
       email: identity.email ?? '',
       referralCode: identity.uid.slice(0, 8).toUpperCase(),
-      walletAddress: '',
+      // Every user has a receiving address; a new one gets one made up from its uid.
+      walletAddress: `0x${createHash('sha256').update(identity.uid).digest('hex').slice(0, 40)}`,
       counts: { followers: 0, following: 0, reactions: 0 },
     };
     state.usersByUid.set(identity.uid, user);
@@ -87,7 +89,7 @@ export function userById(state, id) {
 }
 
 /** A plain name of a kind /media/ serves; other texts (addresses, empty text) are not media file names. */
-const MEDIA_FILE = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(mp4|jpe?g|png)$/i;
+const MEDIA_FILE = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(mp4|webm|mov|jpe?g|png|gif|webp)$/i;
 
 /**
  * A stored media value as an address: a plain file name is served from /media/, anything else goes as it is.

@@ -138,7 +138,7 @@ test.describe('the Explore feed', () => {
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => visiblePostId(page, 'article')).toBe('p-12');
     await page.getByTestId('post-page-p-12').getByText('Read all post').click();
-    await expect(page.getByTestId('screen-PostArticleDetail')).toBeVisible();
+    await expect(page.getByTestId('post-article-detail')).toBeVisible();
   });
 
   test('a failed feed request leaves no loader on screen', async ({ page, backend, expectConsoleError }) => {

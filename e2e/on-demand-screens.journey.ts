@@ -10,6 +10,8 @@ const screenScript = (screen: string) => new RegExp(`${SCRIPTS}${screen}-[0-9a-f
 const MAIN_SCRIPT = screenScript('index');
 const SOCKET_SCRIPT = screenScript('socketClient');
 const FIREBASE_SCRIPT = screenScript('firebaseSdk');
+// The player of Home's tile animations, fetched when the first tab draws its tiles.
+const LOTTIE_SCRIPT = screenScript('lottie_light');
 
 // The scripts index.html itself loads: the bundler may split the start-up code into a runtime, shared
 // modules and the entry.
@@ -41,10 +43,10 @@ test.describe('screens loaded on demand', () => {
     const scripts = watchScripts(page);
     await openExplore(page);
     // The start-up road (the tabs, Explore) comes in the main script alone; the socket client may come
-    // meanwhile, on its own timer.
+    // meanwhile, on its own timer, and the animation player when Home draws.
     const atStart = await startScripts(page);
     expect(atStart.some((path) => MAIN_SCRIPT.test(path))).toBe(true);
-    expect(scripts.filter((path) => !SOCKET_SCRIPT.test(path))).toEqual(atStart);
+    expect(scripts.filter((path) => !SOCKET_SCRIPT.test(path) && !LOTTIE_SCRIPT.test(path))).toEqual(atStart);
 
     await searchFoodFromFeed(page);
     await expect(page.getByTestId('search-input')).toHaveValue('#food');
@@ -101,7 +103,7 @@ test.describe('screens loaded on demand', () => {
     const socketClientAsked = page.waitForRequest(SOCKET_SCRIPT);
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    expect(scripts).toEqual(await startScripts(page));
+    expect(scripts.filter((path) => !LOTTIE_SCRIPT.test(path))).toEqual(await startScripts(page));
 
     // The socket opens 3 s after start.
     await socketClientAsked;
@@ -133,6 +135,8 @@ test.describe('screens loaded on demand', () => {
     const scripts = watchScripts(page);
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
+    // Home has read its own post strip, so the refused read below is the feed's.
+    await expect(page.getByTestId('home-new-posts-block')).toBeAttached();
     expect(scripts.filter((path) => FIREBASE_SCRIPT.test(path))).toEqual([]);
     const feedReads = async () => (await backend.requests('post')).filter((request) => request.method === 'GET');
     const readBefore = (await feedReads()).length;

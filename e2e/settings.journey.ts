@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, signInThroughSheet, test } from './fixtures';
-import { openRoute } from './openRoute';
 
 const DEVICE_TOKEN = 'web-device-settings';
 
-// The own profile's header has no settings icon in this build, so the route is opened as that icon would.
+// Through the settings icon of the own profile's header bar.
 async function openSettingsRoute(page: Page) {
-  await openRoute(page, 'Settings');
+  // A press while the sign-in sheet is still closing may land on it; the tab is pressed again until it opens.
+  await expect(async () => {
+    await page.getByTestId('tab-Profile').click();
+    await expect(page.getByTestId('profile-settings-button')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await page.getByTestId('profile-settings-button').click();
   await expect(page.getByTestId('screen-HomeSetting')).toBeVisible();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
 }

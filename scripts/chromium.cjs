@@ -29,4 +29,9 @@ const CHROMIUM_ARGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-module.exports = { findChromium, CHROMIUM_ARGS };
+// A camera and microphone that need no person to allow them; the camera shows the given .y4m or .mjpeg file.
+function fakeMediaArgs(videoFile) {
+  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', ...(videoFile ? [`--use-file-for-fake-video-capture=${videoFile}`] : [])];
+}
+
+module.exports = { findChromium, CHROMIUM_ARGS, fakeMediaArgs };

@@ -14,6 +14,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  // The code scanner's decoder: browsers compile WebAssembly as it streams only with its own type.
+  '.wasm': 'application/wasm',
 };
 
 function isFile(path) {

@@ -146,6 +146,10 @@ function appSettingsFor(backendUrl, emulatorHost) {
     EXPO_PUBLIC_SOCKET_DOMAIN: backendUrl.replace(/^http/, 'ws'),
     EXPO_PUBLIC_WEBSITE_URL: `${backendUrl}/site/`,
     EXPO_PUBLIC_LINK_PREVIEW_SERVICE: `${backendUrl}/link-preview`,
+    EXPO_PUBLIC_LESSON_CONTENT_URL: `${backendUrl}/lesson-content/api/`,
+    EXPO_PUBLIC_GOERLI_DOMAIN: `${backendUrl}/explorer`,
+    EXPO_PUBLIC_NAME_SERVICE_LOOKUP_URL: `${backendUrl}/name-service/`,
+    EXPO_PUBLIC_NAME_SERVICE_SITE_URL: `${backendUrl}/name-service-site/`,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulatorHost,
   };
 }

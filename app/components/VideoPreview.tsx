@@ -83,7 +83,8 @@ function PreviewPlayer({ source, playing, settings }: PreviewPlayerProps) {
       player={player as ViewPlayer}
       contentFit="contain"
       nativeControls={false}
-      style={StyleSheet.absoluteFill}
+      // A browser's <video> keeps its own size when only pinned to the edges; it fills the box when sized to it.
+      style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
     />
   );
 }

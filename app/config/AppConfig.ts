@@ -61,12 +61,21 @@ export const FirebaseSettings = Object.freeze({
 // The product web site; the terms page and other links are built on it.
 export const WEBSITE_URL = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:4010/site/');
 
+// The block explorer of the chain of CHAIN_ID: "/address/" and a wallet address after it is that wallet's page.
+export const GOERLI_DOMAIN = setting(process.env.EXPO_PUBLIC_GOERLI_DOMAIN, 'http://127.0.0.1:4010/explorer');
+
 // The product's social accounts, opened in the system browser; none is fixed in the source.
 export const TELEGRAM_URL = setting(process.env.EXPO_PUBLIC_TELEGRAM_URL, '');
 export const TWITTER_URL = setting(process.env.EXPO_PUBLIC_TWITTER_URL, '');
 
 // The lesson content service (pictures of the Learn & Earn lessons); its address ends in "/api/".
 export const LESSON_CONTENT_URL = setting(process.env.EXPO_PUBLIC_LESSON_CONTENT_URL, 'http://127.0.0.1:4010/lesson-content/api/');
+
+// The outside web3 name service: its address look-up, its site with the purchase pages, and the product's
+// inviter name there. The defaults are the stand-in's.
+export const NAME_SERVICE_LOOKUP_URL = setting(process.env.EXPO_PUBLIC_NAME_SERVICE_LOOKUP_URL, 'http://127.0.0.1:4010/name-service/');
+export const NAME_SERVICE_SITE_URL = setting(process.env.EXPO_PUBLIC_NAME_SERVICE_SITE_URL, 'http://127.0.0.1:4010/name-service-site/');
+export const NAME_SERVICE_INVITER = setting(process.env.EXPO_PUBLIC_NAME_SERVICE_INVITER, 'morvanta');
 
 /**
  * `base` and `path` joined by exactly one "/", whether or not the setting ends in "/" and the path begins with

@@ -62,18 +62,19 @@ describe('MainTabBar', () => {
     ['signed in', true, 'Profile', 'screen-Profile'],
     ['signed in', true, 'Create', 'screen-InterceptorCreatePost'],
     ['signed in', true, 'Activity', 'screen-Activity'],
-  ])('%s (signed in: %s), pressing %s opens %s', (_who, signedIn, tab, shown) => {
+  ])('%s (signed in: %s), pressing %s opens %s', async (_who, signedIn, tab, shown) => {
     if (signedIn) appStore().dispatch(login(tokenInfo, userInfo));
     renderTabs();
     press(tab);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    // Screens off the start-up road arrive with their own script.
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
-  it('never shows the Create tab itself: the chooser opens over the current tab', () => {
+  it('never shows the Create tab itself: the chooser opens over the current tab', async () => {
     appStore().dispatch(login(tokenInfo, userInfo));
     renderTabs();
     press('Create');
-    expect(screen.getByTestId('screen-InterceptorCreatePost')).toBeTruthy();
+    expect(await screen.findByTestId('screen-InterceptorCreatePost')).toBeTruthy();
     expect(isSelected('Home')).toBe(true);
     expect(screen.queryByTestId('screen-MainCamera')).toBeNull();
   });

@@ -44,9 +44,9 @@ describe('a registered screen that throws', () => {
     expect(screen.getByText('tabs')).toBeTruthy();
   });
 
-  it('leaves the other screens drawing', () => {
+  it('leaves the other screens drawing', async () => {
     const navigation = renderInStack({ Search: ScreenRegistry.Search, Wallet: ScreenRegistry.Wallet }, 'Search', undefined);
     act(() => navigation.navigate('Wallet'));
-    expect(screen.getByTestId('screen-Wallet')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PaginationInfo, PostInfo } from '../records/types';
+import type { EventInfo, LessonInfo, NFTInfo, PaginationInfo, PostInfo, Question, UserGameState } from '../records/types';
+import type { ArticleDraft } from '../screens/PostArticleCreator/articleDraft';
 
 // Route parameters. Routes whose screens are not built yet keep loose types until their screens define them.
 type Callback<T = unknown> = (value: T) => void;
@@ -17,6 +18,24 @@ export interface PostDetailParams {
   /** Query keys sent with every further page; the pager's own cursor wins over a `fromCursor` here. */
   body?: Record<string, unknown>;
   onCallback?: () => void;
+  /** Set by a profile grid on the signed-in user's own posts; the pager takes no decision on it. */
+  canEdit?: boolean;
+}
+
+/** The in-app web page: `headerConfig.backgroundColor` colours its header, `screenName` titles it. */
+export interface SimpleWebviewParams {
+  uri: string;
+  screenName?: string;
+  headerConfig: { backgroundColor?: string };
+}
+
+/** The article reader, opened by an article card with its count and a way to move that count. */
+export interface PostArticleDetailParams {
+  postId: string;
+  data: PostInfo;
+  commentCount: number;
+  /** Moves the opener's comment count: up for a sent comment, down again for one the server refused. */
+  updateCommentCount?: (change: 'increase' | 'decrease') => void;
 }
 
 export interface CommentsParams {
@@ -38,7 +57,7 @@ export type MainTabsParamList = {
 export type PostCreatorParamList = {
   MainCamera: undefined;
   CameraPermission: undefined;
-  PostPreview: { mediaPath: string; mediaType: string };
+  PostPreview: { mediaPath: string; mediaType: string; type: string };
   SoundsCenter: undefined;
 };
 
@@ -48,15 +67,15 @@ export type SettingsParamList = {
 
 export type BuildNFTsParamList = {
   BuildNFT: undefined;
-  ChoosePost: { onChoosePost: Callback };
+  ChoosePost: { onChoosePost: Callback<PostInfo> };
   Preview: {
-    selectedPost: unknown;
+    selectedPost: PostInfo;
     name: string;
     description: string;
-    category: string;
-    type: string;
-    blockchain: string;
-    videoStorageLocation: string;
+    category: string[];
+    type: string[];
+    blockchain: string[];
+    videoStorageLocation: string[];
   };
 };
 
@@ -64,13 +83,13 @@ export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   BuildNFTs: NavigatorScreenParams<BuildNFTsParamList> | undefined;
-  PublishNFT: { nftDetail: unknown };
-  DetailMerit: { postDetail: unknown };
+  PublishNFT: { nftDetail: NFTInfo };
+  DetailMerit: { postDetail: PostInfo };
   PostCreator: NavigatorScreenParams<PostCreatorParamList> | undefined;
   PostDetail: PostDetailParams;
   PostEdit: { postData: PostInfo; updatePostDataCallback?: () => void };
-  EventSelect: { selectEvent: Callback };
-  NFTDetail: { nftDetail: unknown };
+  EventSelect: { selectEvent?: Callback<EventInfo>; eventType?: string };
+  NFTDetail: { nftDetail: NFTInfo };
   GuestProfile: { userId: string };
   Search: { searchValue?: string } | undefined;
   Notification: undefined;
@@ -85,11 +104,11 @@ export type RootStackParamList = {
   WalletConvertToken: undefined;
   WalletReceiveToken: undefined;
   ReferAndEarn: undefined;
-  CourseTheory: { lesson: unknown };
+  CourseTheory: { lesson: LessonInfo };
   MysteryBoxGame: undefined;
   LearAndEarn: undefined;
   QuestionDetail: {
-    currentQuestion: unknown;
+    currentQuestion: Question;
     thisQuestionNumber: number;
     totalQuestion: number;
     numCorrectAnswer: number;
@@ -97,23 +116,23 @@ export type RootStackParamList = {
   };
   CourseResult: { numCorrectAnswer: number; numQuestions: number; totalEarn: number; message: string };
   AllMiniGame: undefined;
-  PoWGame: { userGameState: unknown };
-  PowGameBoostMachine: { currentLevel: number; setUserGameState: Callback };
+  PoWGame: { userGameState: UserGameState };
+  PowGameBoostMachine: { currentLevel: number; setUserGameState: Callback<UserGameState> };
   MusicPlayer: undefined;
   PlayList: undefined;
   CodeScanner: { callback: Callback<string> };
   CameraTakePhoto: { callback: Callback<string> };
-  AllVideos: Record<string, unknown> | undefined;
-  AllEvents: Record<string, unknown> | undefined;
-  AllNotifications: Record<string, unknown> | undefined;
+  AllVideos: { headerTitle: string; routeUri: string; body?: Record<string, unknown> };
+  AllEvents: { type: string; header: string };
+  AllNotifications: { header: string; apiRoute: string };
   EventDetail: { eventId: string };
-  PostArticleCreator: { post: unknown; isCreate: boolean };
+  PostArticleCreator: { post: PostInfo | null; isCreate: boolean };
   TransactionHistory: undefined;
   TransactionHistoryDetail: undefined;
-  PostArticlePreview: { data: unknown };
-  PostArticleDetail: Record<string, unknown> | undefined;
+  PostArticlePreview: { data: ArticleDraft };
+  PostArticleDetail: PostArticleDetailParams;
   SpaceIdSearch: undefined;
-  SimpleWebview: Record<string, unknown> | undefined;
+  SimpleWebview: SimpleWebviewParams;
   CameraRollPicker: { callback: Callback; getPhotoParams?: Record<string, unknown> };
   LoginOrRegister: { callbackAfterLogin?: () => void } | undefined;
   InterceptorCreatePost: undefined;

@@ -1018,9 +1018,9 @@ const otherRecordBuilders: [string, (json: unknown) => unknown, Shape, RecordSpe
     {
       fields: {
         id: 'text',
-        ...allOf('amounts', ['capacities', 'rewards']),
+        ...allOf('amounts', ['capacities', 'rewards', 'rewardsPerHourByReferral']),
         ...allOf('number', ['lucky', 'currentLevel']),
-        ...allOf('amount ranges', ['rewardsPerHour', 'rewardsPerHourByReferral']),
+        rewardsPerHour: 'amount ranges',
         gameStarted: 'boolean',
       },
     },
@@ -1298,6 +1298,14 @@ describe('other server records', () => {
         currentLevel: 3,
         gameStarted: true,
       });
+    });
+
+    it('reads referral bonuses as amounts, an entry without one as 0, and drops entries without an asset type', () => {
+      const response = { data: { data: { rewardsPerHourByReferral: [{ assetType: 'PZEL', amount: 0.4 }, { assetType: 'ZEL' }, { amount: 3 }, 'x'] } } };
+      expect(parseUserGameState(response).rewardsPerHourByReferral).toStrictEqual([
+        { assetType: 'PZEL', amount: 0.4 },
+        { assetType: 'ZEL', amount: 0 },
+      ]);
     });
   });
 

@@ -26,6 +26,7 @@ import {
   readNumber,
   readPath,
   readText,
+  type FieldType,
   type ReadResult,
 } from './read';
 import { getTokenIcon, getUserTokenIcon } from '../assets/images/tokens';
@@ -121,6 +122,12 @@ function isAssetAmount(value: unknown): value is AssetAmount {
 }
 
 const assetAmounts = listOf(isAssetAmount);
+
+/** The amounts of the list at `path` (entries that are no amount dropped); empty when there is none. */
+export function assetAmountsAt(json: unknown, path: string): AssetAmount[] {
+  return readAs(json, path, assetAmounts, []);
+}
+
 const texts = listOf(isText);
 
 // ---- Builders ----
@@ -330,6 +337,14 @@ function isAssetAmountRange(value: unknown): value is AssetAmountRange {
 
 const assetAmountRanges = listOf(isAssetAmountRange);
 
+// A referral bonus entry is known by its asset type; an entry without a number amount counts as 0.
+const referralBonuses: FieldType<AssetAmount[]> = (value) =>
+  Array.isArray(value)
+    ? value
+        .filter((entry): entry is Record<string, unknown> => isRecordLike(entry) && isText(entry.assetType))
+        .map((entry) => ({ assetType: entry.assetType as string, amount: isFiniteNumber(entry.amount) ? entry.amount : 0 }))
+    : undefined;
+
 /** "MORVANTA" for a value that converts to the number 0 (0, "0", empty text, false); "IFPS" for anything else. */
 function videoStoredType(json: unknown): VideoStoredType {
   const value = read(json, 'videoStoredType', undefined);
@@ -430,7 +445,7 @@ export function parseUserGameState(json: unknown): UserGameState {
     rewardsPerHour: readAs(json, 'data.data.rewardsPerHour', assetAmountRanges, []),
     currentLevel: readNumber(json, 'data.data.currentLevel'),
     gameStarted: readBool(json, 'data.data.gameStarted'),
-    rewardsPerHourByReferral: readAs(json, 'data.data.rewardsPerHourByReferral', assetAmountRanges, []),
+    rewardsPerHourByReferral: readAs(json, 'data.data.rewardsPerHourByReferral', referralBonuses, []),
   };
 }
 

@@ -311,7 +311,8 @@ export interface UserGameState {
   rewardsPerHour: AssetAmountRange[];
   currentLevel: number;
   gameStarted: boolean;
-  rewardsPerHourByReferral: AssetAmountRange[];
+  /** The hourly bonus earned through invites, one amount per asset. */
+  rewardsPerHourByReferral: AssetAmount[];
 }
 
 /** One level of the mining machine (`parseBenefitAndFeeItem`). */

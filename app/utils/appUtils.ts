@@ -53,7 +53,8 @@ export function getSettingValue(settings: readonly AppSetting[] | null | undefin
   return settings?.find((setting) => setting.name === name)?.value || 0;
 }
 
-function amountText(amount: number): string {
+// An amount above 9000 compact with one decimal (9.5K), else with thousands separators (9,000).
+export function amountText(amount: number): string {
   return amount > 9000 ? nFormatter(amount, 1) : commify(amount);
 }
 

@@ -11,25 +11,28 @@ COMMON=(-hide_banner -loglevel error -y -fflags +bitexact)
 H264=(-c:v libx264 -profile:v main -pix_fmt yuv420p -preset medium -crf 34 -g 24 -movflags +faststart
       -flags:v +bitexact -map_metadata -1)
 
-# name | lavfi video source | extra video filter | seconds | quiet tone (Hz, 0 for none)
+# name | lavfi video source | extra video filter | seconds | two notes of its quiet tune (Hz,Hz)
 CLIPS=(
-  "clip-market|testsrc2=size=360x640:rate=24|hue=h=40*t|4|0"
-  "clip-fractal|mandelbrot=size=360x640:rate=24:start_scale=2.5:end_scale=0.05|null|4|0"
-  "clip-bars|smptebars=size=360x640:rate=24|hue=h=90*t,boxblur=2|3|440"
-  "clip-gradient|gradients=size=360x640:rate=24:speed=0.05:seed=7:nb_colors=4:c0=#ff6040:c1=#4060ff:c2=#30c090:c3=#f0d040|null|4|0"
-  "clip-life|life=size=45x80:rate=6:seed=5:mold=10:ratio=0.3:life_color=#f0a030:death_color=#202040:mold_color=#6040a0|scale=360:640:flags=neighbor,fps=24|4|0"
-  "clip-cells|cellauto=size=45x80:rate=8:random_seed=9:rule=110:random_fill_ratio=0.5:scroll=1|scale=360:640:flags=neighbor,negate,fps=24|3|0"
-  "clip-wide|testsrc2=size=640x360:rate=24|hue=h=-60*t|5|330"
+  "clip-market|testsrc2=size=360x640:rate=24|hue=h=40*t|4|392,494"
+  "clip-fractal|mandelbrot=size=360x640:rate=24:start_scale=2.5:end_scale=0.05|null|4|262,330"
+  "clip-bars|smptebars=size=360x640:rate=24|hue=h=90*t,boxblur=2|3|440,554"
+  "clip-gradient|gradients=size=360x640:rate=24:speed=0.05:seed=7:nb_colors=4:c0=#ff6040:c1=#4060ff:c2=#30c090:c3=#f0d040|null|4|349,440"
+  "clip-life|life=size=45x80:rate=6:seed=5:mold=10:ratio=0.3:life_color=#f0a030:death_color=#202040:mold_color=#6040a0|scale=360:640:flags=neighbor,fps=24|4|294,370"
+  "clip-cells|cellauto=size=45x80:rate=8:random_seed=9:rule=110:random_fill_ratio=0.5:scroll=1|scale=360:640:flags=neighbor,negate,fps=24|3|523,659"
+  "clip-wide|testsrc2=size=640x360:rate=24|hue=h=-60*t|5|330,415"
 )
 
+# Every clip carries a quiet sound track, so its sound page plays something audible: the two notes take
+# turns every half second, each rising quickly and fading, at a tenth of full scale; AAC mono at 32 kbit/s.
+tune() {
+  local low=${1%,*} high=${1#*,} n='mod(t,0.5)'
+  echo "aevalsrc='0.1*min(1,${n}*50)*exp(-3*${n})*sin(2*PI*if(lt(mod(t,1),0.5),${low},${high})*${n})':s=44100:d=$2"
+}
+
 for row in "${CLIPS[@]}"; do
-  IFS='|' read -r name source filter seconds tone <<<"$row"
-  if [[ "$tone" != 0 ]]; then
-    "$FFMPEG" "${COMMON[@]}" -f lavfi -i "$source" -f lavfi -i "sine=frequency=$tone:sample_rate=44100" \
-      -t "$seconds" -vf "$filter" -af "volume=0.05" "${H264[@]}" -c:a aac -b:a 32k -ac 1 "$name.mp4"
-  else
-    "$FFMPEG" "${COMMON[@]}" -f lavfi -i "$source" -t "$seconds" -vf "$filter" -an "${H264[@]}" "$name.mp4"
-  fi
+  IFS='|' read -r name source filter seconds notes <<<"$row"
+  "$FFMPEG" "${COMMON[@]}" -f lavfi -i "$source" -f lavfi -i "$(tune "$notes" "$seconds")" \
+    -t "$seconds" -vf "$filter" "${H264[@]}" -c:a aac -b:a 32k -ac 1 -flags:a +bitexact "$name.mp4"
   # The poster picture: the frame at one second.
   "$FFMPEG" "${COMMON[@]}" -ss 1 -i "$name.mp4" -frames:v 1 -q:v 6 "$name.jpg"
 done

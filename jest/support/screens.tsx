@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../../app/components/AlertHost';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Empty } from '../../app/screens/Empty/Empty';
 import { appStore } from '../../app/store/appStore';
@@ -15,22 +16,42 @@ type ScreenName = keyof RootStackParamList;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screens = Partial<Record<ScreenName, ComponentType<any>>>;
 
+export interface StackOptions {
+  /** Draw each screen's header (for screens that put controls there). */
+  headers?: boolean;
+  /** Draw the app's alert dialog over the stack. */
+  alerts?: boolean;
+  /** Screens shown as transparent sheets, the screen below staying drawn. */
+  sheets?: ScreenName[];
+}
+
 /**
  * Renders the screens in one stack above an empty first screen (so there is something to go back to) and
  * opens `name` with `params`. Screens it navigates to that are not given are not registered.
  */
-export function renderInStack<Name extends ScreenName>(screens: Screens, name: Name, params: RootStackParamList[Name]) {
+export function renderInStack<Name extends ScreenName>(
+  screens: Screens,
+  name: Name,
+  params: RootStackParamList[Name],
+  { headers = false, alerts = false, sheets = [] }: StackOptions = {},
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={appStore()}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: headers, animation: 'none' }}>
           <Stack.Screen name="Empty" component={Empty} />
           {Object.entries(screens).map(([screenName, component]) => (
-            <Stack.Screen key={screenName} name={screenName as ScreenName} component={component} />
+            <Stack.Screen
+              key={screenName}
+              name={screenName as ScreenName}
+              component={component}
+              options={sheets.includes(screenName as ScreenName) ? { presentation: 'transparentModal', headerShown: false } : {}}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {alerts ? <AlertHost /> : null}
     </Provider>,
   );
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the name and its params are tied by the signature

@@ -48,7 +48,6 @@ export function ArticlePostItem({ item, itemHeight, navigation, containerStyle }
   const [area, setArea] = useState({ width: 0, height: 0 });
 
   // A sent comment adds one, whatever the sheet or the reader hands over; a refused one takes it back.
-  const increaseCommentCount = useCallback(() => setCommentCount((count) => count + 1), []);
   const updateCommentCount = useCallback(
     (change: 'increase' | 'decrease') =>
       setCommentCount((count) => (change === 'decrease' ? Math.max(0, count - 1) : count + 1)),
@@ -60,7 +59,7 @@ export function ArticlePostItem({ item, itemHeight, navigation, containerStyle }
       data: item,
       postId: item.id,
       commentCount,
-      updateCommentCount: increaseCommentCount,
+      updateCommentCount,
     });
 
   const openLink = () =>

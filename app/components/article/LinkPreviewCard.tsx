@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/types';
 import { linkPreview } from '../../platform/linkPreview';
 import { useTheme } from '../../theme';
+import { inAppPageAddress } from '../../utils/webAddress';
 
 export interface LinkPreviewCardProps {
   /** The address as the article gives it. */
@@ -23,12 +24,6 @@ interface Preview {
 /** Height of the text block and its padding under the banner. */
 export const LINK_PREVIEW_TEXT_HEIGHT = 152;
 
-// A link without a web scheme, such as a bare domain, is read over https. Only a leading scheme counts:
-// "http" elsewhere in the text (a host like "httpbin.org", a path) does not make it an address.
-function previewAddress(link: string): string {
-  return /^https?:\/\//i.test(link) ? link : `https://${link}`;
-}
-
 export function LinkPreviewCard({ link, bannerWidth, bannerHeight }: LinkPreviewCardProps) {
   const { colors, fontSize } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -36,9 +31,11 @@ export function LinkPreviewCard({ link, bannerWidth, bannerHeight }: LinkPreview
   const [fetched, setFetched] = useState<{ link: string; preview: Preview } | null>(null);
 
   useEffect(() => {
-    if (!link) return;
+    // A bare domain is read over https; a link of another scheme has no page to preview.
+    const address = inAppPageAddress(link);
+    if (!address) return;
     let current = true;
-    linkPreview.read(previewAddress(link)).then(
+    linkPreview.read(address).then(
       (answer) => {
         // A late answer for an earlier link is dropped.
         if (!current) return;

@@ -19,10 +19,12 @@ interface MarqueeProps {
   text: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The rest before each pass; 1 s unless given. */
+  restMs?: number;
 }
 
 // A one-line text that, only when it does not fit, travels to its end and back: a 1 s rest before each 10 s pass.
-export function Marquee({ text, textStyle, style }: MarqueeProps) {
+export function Marquee({ text, textStyle, style, restMs = MARQUEE_REST_MS }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -36,7 +38,7 @@ export function Marquee({ text, textStyle, style }: MarqueeProps) {
     const pass = (toValue: number) =>
       Animated.timing(offset, {
         toValue,
-        delay: MARQUEE_REST_MS,
+        delay: restMs,
         duration: MARQUEE_PASS_MS,
         easing: Easing.linear,
         useNativeDriver: true,
@@ -45,7 +47,7 @@ export function Marquee({ text, textStyle, style }: MarqueeProps) {
     const loop = Animated.loop(Animated.sequence([pass(-overflow), pass(0)]));
     loop.start();
     return () => loop.stop();
-  }, [offset, overflow]);
+  }, [offset, overflow, restMs]);
 
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 

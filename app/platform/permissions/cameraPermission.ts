@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Camera, type PermissionResponse } from 'expo-camera';
 
 import { platformFlavor } from '../platformFlavor';
 import { showSystemAlert } from '../systemAlert';
+import { mediaAccess } from './mediaAccess';
+import type { MediaAccessAnswer } from './mediaAccessTypes';
 import type { CheckAndroidCameraPermission } from './types';
 
 const CAMERA_ASKED_KEY = '@is_granted_camera';
@@ -21,15 +22,15 @@ const IOS_ALERT_MESSAGE =
   'Morvanta is a social app with short video. ' +
   "To continue, you'll need to allow Camera and Microphone access in Settings.";
 
-function toDeviceStatus(response: PermissionResponse): DeviceStatus {
+function toDeviceStatus(response: MediaAccessAnswer): DeviceStatus {
   if (response.status === 'granted') return 'authorized';
   if (response.status === 'undetermined') return 'not-determined';
   return 'denied';
 }
 
 async function readStatuses(): Promise<[DeviceStatus, DeviceStatus]> {
-  const camera = toDeviceStatus(await Camera.getCameraPermissionsAsync());
-  const microphone = toDeviceStatus(await Camera.getMicrophonePermissionsAsync());
+  const camera = toDeviceStatus(await mediaAccess.getCameraPermissionsAsync());
+  const microphone = toDeviceStatus(await mediaAccess.getMicrophonePermissionsAsync());
   return [camera, microphone];
 }
 
@@ -38,9 +39,9 @@ async function requestWhere(
   [camera, microphone]: [DeviceStatus, DeviceStatus],
   shouldAsk: (status: DeviceStatus) => boolean,
 ): Promise<[DeviceStatus, DeviceStatus]> {
-  const nextCamera = shouldAsk(camera) ? toDeviceStatus(await Camera.requestCameraPermissionsAsync()) : camera;
+  const nextCamera = shouldAsk(camera) ? toDeviceStatus(await mediaAccess.requestCameraPermissionsAsync()) : camera;
   const nextMicrophone = shouldAsk(microphone)
-    ? toDeviceStatus(await Camera.requestMicrophonePermissionsAsync())
+    ? toDeviceStatus(await mediaAccess.requestMicrophonePermissionsAsync())
     : microphone;
   return [nextCamera, nextMicrophone];
 }

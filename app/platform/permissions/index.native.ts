@@ -1,7 +1,7 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { createCameraPermissionCheck } from './cameraPermission';
-import type { CheckAndroidCameraPermission, HasAndroidReadAndWritePermission } from './types';
+import type { CheckAndroidCameraPermission, HasAndroidReadAndWritePermission, OpenAppSettings } from './types';
 
 // Android 13 (API level 33) split media read access into images and videos.
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
@@ -17,7 +17,9 @@ export const hasAndroidReadAndWritePermission = (async () => {
   return isGranted(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE));
 }) satisfies HasAndroidReadAndWritePermission;
 
-export const checkAndroidCameraPermission = createCameraPermissionCheck(() => {
-  // Nothing more to do when the system will not open its settings page.
+// Nothing more to do when the system will not open its settings page.
+export const openAppSettings = (() => {
   Linking.openSettings().catch(() => undefined);
-}) satisfies CheckAndroidCameraPermission;
+}) satisfies OpenAppSettings;
+
+export const checkAndroidCameraPermission = createCameraPermissionCheck(openAppSettings) satisfies CheckAndroidCameraPermission;

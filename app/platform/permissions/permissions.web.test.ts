@@ -1,23 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Camera, type PermissionResponse, type PermissionStatus } from 'expo-camera';
-
 import { checkAndroidCameraPermission, hasAndroidReadAndWritePermission } from '.';
 
-jest.mock('expo-camera', () => ({
-  Camera: {
-    getCameraPermissionsAsync: jest.fn(),
-    requestCameraPermissionsAsync: jest.fn(),
-    getMicrophonePermissionsAsync: jest.fn(),
-    requestMicrophonePermissionsAsync: jest.fn(),
-  },
-}));
+// The browser's permission states and its device prompt, as a page sees them.
+const states: Record<string, PermissionState> = {};
+const stopped: string[] = [];
+const getUserMedia = jest.fn(async (constraints: MediaStreamConstraints) => {
+  const kind = constraints.video ? 'camera' : 'microphone';
+  if (states[kind] === 'denied') throw new Error('Permission denied');
+  states[kind] = 'granted';
+  return { getTracks: () => [{ stop: () => stopped.push(kind) }] } as unknown as MediaStream;
+});
 
-function response(status: 'granted' | 'undetermined' | 'denied'): PermissionResponse {
-  return { status: status as PermissionStatus, granted: status === 'granted', canAskAgain: true, expires: 'never' };
-}
+beforeAll(() => {
+  Object.defineProperty(navigator, 'permissions', {
+    configurable: true,
+    value: { query: async ({ name }: { name: string }) => ({ state: states[name] ?? 'prompt' }) },
+  });
+  Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
+});
 
 beforeEach(async () => {
-  jest.clearAllMocks();
+  for (const key of Object.keys(states)) delete states[key];
+  stopped.length = 0;
+  getUserMedia.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -29,20 +34,20 @@ describe('permissions in a browser', () => {
   });
 
   it('asks for the camera the first time and keeps the entry in the browser storage', async () => {
-    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(response('undetermined'));
-    jest.mocked(Camera.getMicrophonePermissionsAsync).mockResolvedValue(response('granted'));
-    jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue(response('granted'));
+    states.microphone = 'granted';
 
     expect(await checkAndroidCameraPermission()).toBe(true);
 
-    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Only the camera was asked for, and the device it opened to ask was closed again.
+    expect(getUserMedia.mock.calls).toEqual([[{ video: true }]]);
+    expect(stopped).toEqual(['camera']);
     expect(window.localStorage.getItem('@is_granted_camera')).toBe('true');
   });
 
   it('later shows the settings alert as a confirm dialog that closes quietly on OK', async () => {
     await AsyncStorage.setItem('@is_granted_camera', 'true');
-    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(response('denied'));
-    jest.mocked(Camera.getMicrophonePermissionsAsync).mockResolvedValue(response('granted'));
+    states.camera = 'denied';
+    states.microphone = 'granted';
     const confirmDialog = jest.spyOn(window, 'confirm').mockReturnValue(true);
 
     expect(await checkAndroidCameraPermission()).toBe(false);

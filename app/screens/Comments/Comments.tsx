@@ -1,7 +1,6 @@
-import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -19,28 +18,18 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
-import { DefaultThumbnail } from '../../assets/images/DefaultThumbnail';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import type { RootStackParamList } from '../../navigation/types';
 import { platformFlavor } from '../../platform/platformFlavor';
-import type { Comment } from '../../records/types';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
+import { CommentItem } from './components/CommentItem';
 import { TEMP_COMMENT_ID, useCommentHandler } from './hooks/useCommentHandler';
-
-type CommentsNavigation = NavigationProp<RootStackParamList>;
 
 export type CommentsProps = StackScreenProps<RootStackParamList, 'Comments'>;
 
 const AT_TOP_RESET_MS = 800;
-
-// "DD-MM" in the device's time zone; an unreadable date shows nothing rather than "Invalid Date".
-export function commentDate(updatedAt: string): string {
-  if (!updatedAt) return '';
-  const time = dayjs(updatedAt);
-  return time.isValid() ? time.format('DD-MM') : '';
-}
 
 function CloseIcon({ color }: { color: string }) {
   return (
@@ -55,47 +44,6 @@ function SendIcon({ color }: { color: string }) {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path d="M3.4 20.4 21 12 3.4 3.6 3.4 10l12.6 2-12.6 2z" fill={color} />
     </Svg>
-  );
-}
-
-interface CommentItemProps {
-  item: Comment;
-  navigation: CommentsNavigation;
-}
-
-export function CommentItem({ item, navigation }: CommentItemProps) {
-  const { colors, fontSize } = useTheme();
-  const store = useStore<RootState>();
-  const date = commentDate(item.updatedAt);
-
-  // The own id is read at the tap: signing in or out while the sheet is open changes where it leads.
-  const openAuthor = () => {
-    if (!item.userId) return;
-    if (item.userId === store.getState().user.id) navigation.navigate('MainTabs', { screen: 'Profile' });
-    else navigation.navigate('GuestProfile', { userId: item.userId });
-  };
-
-  return (
-    <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Commenter" onPress={openAuthor} style={styles.rowAvatarBox}>
-        <View style={styles.avatar}>
-          {item.userAvatar ? (
-            <Image source={{ uri: item.userAvatar }} style={styles.avatar} />
-          ) : (
-            <DefaultThumbnail />
-          )}
-        </View>
-      </Pressable>
-      <View style={styles.rowText}>
-        <Text accessibilityRole="button" onPress={openAuthor} style={[fontSize.smallRegular, { color: colors.grey.neutral }]}>
-          {`${item.userName} `}
-        </Text>
-        <Text numberOfLines={1} style={[fontSize.subRegular, { color: colors.text.inverse }]}>
-          {item.comment}
-        </Text>
-        {date ? <Text style={[fontSize.smallRegular, { color: colors.grey.light }]}>{date}</Text> : null}
-      </View>
-    </View>
   );
 }
 
@@ -244,10 +192,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16, top: 13 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   noComments: { textAlign: 'center', marginTop: 40 },
-  row: { height: 70, marginTop: 20, marginHorizontal: 16, flexDirection: 'row' },
-  rowAvatarBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
-  rowText: { flex: 1, marginLeft: 8 },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',

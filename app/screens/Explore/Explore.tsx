@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { LazyTabView } from '../../components/LazyTabView';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RootStackParamList } from '../../navigation/types';
 import type { ExploreTabKey } from '../../records/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -13,6 +14,13 @@ import { useTheme } from '../../theme';
 import { ExploreFeedList } from './components/ExploreFeedList';
 import { type ExploreTab, ExploreTabBar } from './components/ExploreTabBar';
 import { PodcastTab } from './components/PodcastTab';
+
+// The Following tab draws with the carousel and animation libraries, which the start-up road does not need.
+const FollowingFeed = lazyScreen(
+  'FollowingFeed',
+  () => import('../../navigation/animatedScreens').then((m) => m.FollowingFeed),
+  (colors) => colors.grey.black,
+);
 
 const TABS: readonly ExploreTab[] = [
   { key: 'discover', title: 'Discover' },
@@ -50,8 +58,9 @@ export function Explore() {
 
   const renderScene = (key: ExploreTabKey) => {
     if (key === 'podcast') return <PodcastTab />;
+    const FeedContent = key === 'following' ? FollowingFeed : ExploreFeedList;
     return (
-      <ExploreFeedList
+      <FeedContent
         routeKey={key}
         isTabActive={key === tabActive}
         isFocus={isFocus}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
-import { avatarFile } from '../../platform/avatarFile';
+import { filePart } from '../../platform/filePart';
 import { useTheme } from '../../theme';
 import { CloseIcon } from './components/icons';
 import { useSaveAndBack } from './hooks/useSaveAndBack';
@@ -22,7 +22,7 @@ export function PreviewAvatar({ navigation, route }: Props) {
   useEffect(() => {
     let current = true;
     // A size that cannot be read counts as within the limit.
-    void avatarFile.fileSize(imageUrl).then((size) => {
+    void filePart.fileSize(imageUrl).then((size) => {
       if (current) setTooBig(size !== null && size > AVATAR_SIZE_LIMIT);
     });
     return () => {
@@ -35,7 +35,7 @@ export function PreviewAvatar({ navigation, route }: Props) {
   const save = async () => {
     if (tooBig) return;
     const form = new FormData();
-    await avatarFile.appendFilePart(form, 'avatar', imageUrl);
+    await filePart.appendFilePart(form, 'avatar', imageUrl);
     await saveAndBack(form);
   };
 

@@ -1,24 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { setStringAsync } from 'expo-clipboard';
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import type { RootStackParamList } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../store/slices/alert';
+import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
+import { copyWithNotice } from '../../utils/clipboard';
 import { AvatarSourceSheet } from './components/AvatarSourceSheet';
 import { BackIcon, ChevronRightIcon, CopyIcon } from './components/icons';
 
 const AVATAR_SIZE = 100;
-const COPIED_ALERT_MS = 800;
 
 type Props = StackScreenProps<RootStackParamList, 'UserProfile'>;
 
 export function UserProfile({ navigation }: Props) {
   const { colors, fontSize } = useTheme();
-  const dispatch = useAppDispatch();
   // Read as they change, so each saved edit shows on coming back.
   const avatar = useAppSelector((state) => state.user.avatar);
   const nickname = useAppSelector((state) => state.user.nickname) ?? '';
@@ -40,11 +37,7 @@ export function UserProfile({ navigation }: Props) {
     });
   }, [navigation, colors]);
 
-  const copyUserName = async () => {
-    if (!shortName) return;
-    await setStringAsync(shortName);
-    dispatch(showAlert({ content: 'clipboard-alert', autodismiss: COPIED_ALERT_MS, data: { msg: 'User name copied to clipboard' } }));
-  };
+  const copyUserName = () => copyWithNotice(shortName, 'User name copied to clipboard');
 
   const value = [fontSize.subRegular, styles.value, { color: colors.grey.light }];
   const label = [fontSize.subBold, { color: colors.grey.darkest }];

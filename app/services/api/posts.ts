@@ -29,9 +29,9 @@ export function getPostListPage(route: string, query: object): Promise<ApiRespon
   return builtAnswer(ApiClient.GET({ route, body: query, showLoading: false, showError: false }), readPostPage);
 }
 
-export async function getPost(postId: string): Promise<ApiResponse<PostInfo>> {
+export async function getPost(postId: string, query?: Record<string, unknown>): Promise<ApiResponse<PostInfo>> {
   return builtAnswer(
-    ApiClient.GET({ route: `${AppConfig.API_SERVICES}post/${pathSegment(postId)}`, showLoading: false, showError: false }),
+    ApiClient.GET({ route: `${AppConfig.API_SERVICES}post/${pathSegment(postId)}`, body: query, showLoading: false, showError: false }),
     parsePostInfo,
   );
 }

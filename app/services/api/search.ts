@@ -39,10 +39,15 @@ function readSuggestions(json: unknown): HashtagData[] | null {
 
 // Search reads run without the loading overlay and without an error alert.
 export function getHashtagSuggestions(text: string): Promise<ApiResponse<HashtagData[] | null>> {
+  return getHashtags(text.toLowerCase());
+}
+
+/** The hashtags the server suggests for `hashtag`, sent as given; null when the answer holds no list. */
+export function getHashtags(hashtag: string): Promise<ApiResponse<HashtagData[] | null>> {
   return builtAnswer(
     ApiClient.GET({
       route: `${AppConfig.API_SERVICES}hashtags`,
-      body: { limit: HASHTAG_SUGGESTION_LIMIT, hashtag: text.toLowerCase() },
+      body: { limit: HASHTAG_SUGGESTION_LIMIT, hashtag },
       showLoading: false,
       showError: false,
     }),

@@ -165,25 +165,49 @@ async function send<T>(method: Method, options: ApiRequestOptions): Promise<ApiR
   } else if (options.body !== undefined) {
     data = isFormData(options.body) ? options.body : JSON.stringify(options.body);
   }
-  const onUploadProgress =
-    method === 'POST' && options.callbackUploadProgress
-      ? (event: AxiosProgressEvent) => options.callbackUploadProgress?.({ loaded: event.loaded, total: event.total ?? 0 })
-      : undefined;
+  // An upload gives up 30 s after its last progress report, not after its start: a long file on a slow
+  // network is never cut off while its bytes are still moving.
+  const stall = method === 'POST' && options.callbackUploadProgress ? stallTimeout(REQUEST_TIMEOUT_MS) : undefined;
+  const onUploadProgress = stall
+    ? (event: AxiosProgressEvent) => {
+        stall.restart();
+        options.callbackUploadProgress?.({ loaded: event.loaded, total: event.total ?? 0 });
+      }
+    : undefined;
 
   const store = appStore();
   if (showLoading) DOVodudi.showLoading();
-  const response = await http.request<T>({
-    method,
-    url,
-    data,
-    headers: formHeaders(buildHeaders(store, options.route, options.customHeader), data),
-    timeout: REQUEST_TIMEOUT_MS,
-    onUploadProgress,
-    // The body is already JSON text or a form; nothing may re-encode it.
-    transformRequest: [(body: unknown) => body],
-    meta: { showError, store },
-  });
-  return { status: response.status, data: response.data };
+  try {
+    const response = await http.request<T>({
+      method,
+      url,
+      data,
+      headers: formHeaders(buildHeaders(store, options.route, options.customHeader), data),
+      timeout: stall ? 0 : REQUEST_TIMEOUT_MS,
+      signal: stall?.signal,
+      onUploadProgress,
+      // The body is already JSON text or a form; nothing may re-encode it.
+      transformRequest: [(body: unknown) => body],
+      meta: { showError, store },
+    });
+    return { status: response.status, data: response.data };
+  } finally {
+    stall?.clear();
+  }
+}
+
+/** An abort signal that fires `ms` after it was made or last restarted. */
+function stallTimeout(ms: number) {
+  const controller = new AbortController();
+  let timer = setTimeout(() => controller.abort(), ms);
+  return {
+    signal: controller.signal,
+    restart() {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), ms);
+    },
+    clear: () => clearTimeout(timer),
+  };
 }
 
 export const ApiClient = {

@@ -26,15 +26,20 @@ export function routeDeepLink(pieces: string[], params: UrlParams): void {
     navigateFromRoot(TABS_ROUTE, { screen: 'Activity', params: { deeplinkInfo: { ...params } } });
   }
   if (pieces.includes('post')) {
-    const store = appStore();
     const id = params.id;
-    store.dispatch(updateDeeplinkVideoId(typeof id === 'string' ? id : ''));
-    if (currentRouteName() !== 'Explore') navigateFromRoot(TABS_ROUTE, { screen: 'Explore' });
-    if (store.getState().explore.tabActive !== 'discover') store.dispatch(updateTabActive('discover'));
-    // A load still pending picks the stored id up itself; a refresh on top of it would fetch twice.
-    if (store.getState().explore.discover !== 'LOADING') {
-      store.dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
-    }
+    openPostInDiscover(typeof id === 'string' ? id : '');
+  }
+}
+
+/** Shows the post first in the Discover feed: from a link, or from a comment notification. */
+export function openPostInDiscover(postId: string): void {
+  const store = appStore();
+  store.dispatch(updateDeeplinkVideoId(postId));
+  if (currentRouteName() !== 'Explore') navigateFromRoot(TABS_ROUTE, { screen: 'Explore' });
+  if (store.getState().explore.tabActive !== 'discover') store.dispatch(updateTabActive('discover'));
+  // A load still pending picks the stored id up itself; a refresh on top of it would fetch twice.
+  if (store.getState().explore.discover !== 'LOADING') {
+    store.dispatch(updateTabActiveStatus('discover', 'REFRESHING'));
   }
 }
 

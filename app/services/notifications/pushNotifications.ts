@@ -67,7 +67,8 @@ export function registerBackgroundNotificationHandlers(): void {
   pushMessaging.setBackgroundEventHandler(handleBackgroundNotificationEvent);
 }
 
-function unreadCount(answer: unknown): number {
+/** The unread count of system notifications in an answer body; 0 when it has none. */
+export function unreadCount(answer: unknown): number {
   const count = (answer as { data?: { _count?: unknown } } | null)?.data?._count;
   return typeof count === 'number' ? count : 0;
 }

@@ -6,8 +6,8 @@ import {
   clearTrackList,
   initialTracksState,
   tracksReducer,
-  updateCurrentTrack,
-  updateCurrentTrackState,
+  updateCurrentTrackId,
+  updateTrackState,
   updateTrackList,
   updateTrackProgress,
 } from './tracks';
@@ -37,8 +37,8 @@ describe('tracks actions', () => {
     ],
     [clearTrackList(), { type: 'CLEAR_TRACK_LIST' }],
     [updateTrackProgress('t1', 12), { type: 'UPDATE_TRACK_PROGRESS', payload: { trackId: 't1', trackProgress: 12 } }],
-    [updateCurrentTrack('t2'), { type: 'UPDATE_CURRENT_TRACK', payload: { currentTrackId: 't2' } }],
-    [updateCurrentTrackState('PLAY'), { type: 'UPDATE_CURRENT_TRACK_STATE', payload: { currentTrackState: 'PLAY' } }],
+    [updateCurrentTrackId('t2'), { type: 'UPDATE_CURRENT_TRACK', payload: { currentTrackId: 't2' } }],
+    [updateTrackState('PLAY'), { type: 'UPDATE_CURRENT_TRACK_STATE', payload: { currentTrackState: 'PLAY' } }],
   ])('%j', (action, expected) => {
     expect(action).toEqual(expected);
   });
@@ -73,11 +73,11 @@ describe('tracksReducer', () => {
       updateTrackProgress('t3', 1),
       { ...playing, tracksProgress: { t1: 42, t2: 7, t3: 1 } },
     ],
-    ['UPDATE_CURRENT_TRACK', playing, updateCurrentTrack('t2'), { ...playing, currentTrackId: 't2' }],
+    ['UPDATE_CURRENT_TRACK', playing, updateCurrentTrackId('t2'), { ...playing, currentTrackId: 't2' }],
     [
       'UPDATE_CURRENT_TRACK_STATE',
       playing,
-      updateCurrentTrackState('PAUSE'),
+      updateTrackState('PAUSE'),
       { ...playing, currentTrackState: 'PAUSE' },
     ],
   ])('%s', (_name, before, action, after) => {
@@ -88,8 +88,8 @@ describe('tracksReducer', () => {
     ['UPDATE_TRACK_PROGRESS with progress 0', updateTrackProgress('t1', 0)],
     ['UPDATE_TRACK_PROGRESS without a track id', updateTrackProgress(undefined, 5)],
     ['UPDATE_TRACK_PROGRESS without progress', updateTrackProgress('t1', null)],
-    ['UPDATE_CURRENT_TRACK without an id', updateCurrentTrack(undefined)],
-    ['UPDATE_CURRENT_TRACK_STATE without a state', updateCurrentTrackState(null)],
+    ['UPDATE_CURRENT_TRACK without an id', updateCurrentTrackId(undefined)],
+    ['UPDATE_CURRENT_TRACK_STATE without a state', updateTrackState(null)],
     ['an unknown action', { type: 'SOMETHING_ELSE' }],
   ])('%s leaves the slice unchanged', (_name, action) => {
     expect(tracksReducer(playing, action)).toBe(playing);

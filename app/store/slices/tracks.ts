@@ -29,10 +29,10 @@ export const updateTrackProgress = createAction(
   'UPDATE_TRACK_PROGRESS',
   (trackId: Maybe<string>, trackProgress: Maybe<number>) => ({ payload: { trackId, trackProgress } }),
 );
-export const updateCurrentTrack = createAction('UPDATE_CURRENT_TRACK', (currentTrackId: Maybe<string>) => ({
+export const updateCurrentTrackId = createAction('UPDATE_CURRENT_TRACK', (currentTrackId: Maybe<string>) => ({
   payload: { currentTrackId },
 }));
-export const updateCurrentTrackState = createAction(
+export const updateTrackState = createAction(
   'UPDATE_CURRENT_TRACK_STATE',
   (currentTrackState: Maybe<'PLAY' | 'PAUSE'>) => ({ payload: { currentTrackState } }),
 );
@@ -50,12 +50,12 @@ export const tracksReducer = createReducer<TracksState>(initialTracksState, (bui
         ? { ...state, tracksProgress: { ...state.tracksProgress, [payload.trackId]: payload.trackProgress } }
         : state,
     )
-    .addCase(updateCurrentTrack, (state, { payload }) =>
+    .addCase(updateCurrentTrackId, (state, { payload }) =>
       payload.currentTrackId === undefined || payload.currentTrackId === null
         ? state
         : { ...state, currentTrackId: payload.currentTrackId },
     )
-    .addCase(updateCurrentTrackState, (state, { payload }) =>
+    .addCase(updateTrackState, (state, { payload }) =>
       payload.currentTrackState ? { ...state, currentTrackState: payload.currentTrackState } : state,
     );
 });
@@ -64,6 +64,6 @@ export const tracksActions = {
   updateTrackList,
   clearTrackList,
   updateTrackProgress,
-  updateCurrentTrack,
-  updateCurrentTrackState,
+  updateCurrentTrackId,
+  updateTrackState,
 };

@@ -32,7 +32,7 @@ export interface ExploreTabContentProps<Key extends ExploreTabKey = FeedTabKey> 
 /** A post stays the latest visible one this long before it is marked seen. */
 export const SEEN_MARK_DELAY_MS = 700;
 /** How far past the top a drag must be released to refresh. */
-const PULL_TO_REFRESH_OFFSET = { android: 0, ios: -100 } as const;
+export const PULL_TO_REFRESH_OFFSET = { android: 0, ios: -100 } as const;
 
 export function ExploreFeedList({ routeKey, isTabActive, isFocus, navigation, itemHeight }: ExploreTabContentProps) {
   const dispatch = useAppDispatch();

@@ -4,9 +4,6 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,6 +11,7 @@ import {
 
 import { LoadingAnimation } from '../../../components/LoadingAnimation';
 import { usePaging } from '../../../hooks/usePaging';
+import { type ScrollHandler, useScrollGestures } from '../../../platform/scrollGestures';
 import type { PaginationInfo } from '../../../records/types';
 import { useAppSelector } from '../../../store/hooks';
 import { useTheme } from '../../../theme';
@@ -28,7 +26,7 @@ export interface ListPage<T> {
 /** What the screen needs of a list to align it with the others. */
 export type ScrollableList = Pick<FlatList, 'scrollToOffset'>;
 
-export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+export type { ScrollHandler };
 
 /** What the screen hands every list of the collapsible layout. */
 export interface CollapsibleScrollProps {
@@ -124,6 +122,18 @@ export function CollapsibleTabList<T extends { id: string }>({
 
   useImperativeHandle(ref, () => ({ data, paginationInfo: paging.paginationInfo, onRefresh }), [data, paging.paginationInfo, onRefresh]);
 
+  const gestures = useScrollGestures<FlatList<T>>({
+    onScrollEndDrag,
+    onMomentumScrollBegin,
+    onMomentumScrollEnd,
+    onRefresh,
+    refreshing,
+    progressViewOffset: CONTENT_TOP,
+    ref: (list) => {
+      if (list) onGetRef?.(list, route);
+    },
+  });
+
   const onEndReached = () => {
     void loadNext(
       (cursor) => getPostsData(route, cursor),
@@ -147,9 +157,7 @@ export function CollapsibleTabList<T extends { id: string }>({
 
   return (
     <AnimatedFlatList
-      ref={(list) => {
-        if (list) onGetRef?.(list, route);
-      }}
+      {...gestures}
       testID={`collapsible-list-${route}`}
       data={data}
       keyExtractor={(item: T) => item.id}
@@ -158,14 +166,10 @@ export function CollapsibleTabList<T extends { id: string }>({
       onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={CONTENT_TOP} />}
       ListHeaderComponent={<View style={{ height: TOP_SPACER }} />}
       ListFooterComponent={<View style={{ height: BOTTOM_SPACER }} />}
       ListEmptyComponent={empty}

@@ -9,11 +9,12 @@ interface PlayCountShadeProps {
   height: number | `${number}%`;
   /** Shown at the right, when given. */
   trailing?: string;
+  /** Beside the play sign; lists whose server sends no count show "0". */
+  count?: string;
 }
 
-// The shade over the lower part of a list picture: the play count, which the server does not send yet and so
-// is always "0", and an optional text at the right.
-export function PlayCountShade({ height, trailing }: PlayCountShadeProps) {
+// The shade over the lower part of a list picture: the play count and an optional text at the right.
+export function PlayCountShade({ height, trailing, count = '0' }: PlayCountShadeProps) {
   const { colors, fontSize } = useTheme();
   const label = [fontSize.smallSemiBold, { color: colors.text.default }];
   return (
@@ -21,7 +22,7 @@ export function PlayCountShade({ height, trailing }: PlayCountShadeProps) {
       <View style={styles.row}>
         <View style={styles.count}>
           <PlayIcon size={14} />
-          <Text style={[label, styles.countText]}>0</Text>
+          <Text style={[label, styles.countText]}>{count}</Text>
         </View>
         {trailing ? <Text style={label}>{trailing}</Text> : null}
       </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { LazyTabView } from '../../../components/LazyTabView';
-import { ProfileSubTabBar, type ProfileSubTabBarProps } from './ProfileSubTabBar';
+import { ProfileSubTabBar, type ProfileSubTabBarProps, type SubTabRoute } from './ProfileSubTabBar';
 
 export interface ProfileSubTabsProps extends ProfileSubTabBarProps {
   /** The scene of a sub-tab, built the first time it is shown and kept. */
@@ -11,16 +11,23 @@ export interface ProfileSubTabsProps extends ProfileSubTabBarProps {
   testIDPrefix: string;
 }
 
-// A profile tab's content: one scene per sub-tab under the sub-tab bar that climbs with the header.
+// A profile tab's content: one swipeable scene per sub-tab under the sub-tab bar that climbs with the header.
 export function ProfileSubTabs({ renderScene, testIDPrefix, ...bar }: ProfileSubTabsProps) {
-  const { routes, index } = bar;
+  const { width } = useWindowDimensions();
+  const { routes, index, onIndexChange } = bar;
   return (
     <View style={styles.fill}>
-      <LazyTabView
-        keys={routes.map((route) => route.key)}
-        activeKey={routes[index]?.key ?? routes[0]?.key ?? ''}
-        testIDPrefix={testIDPrefix}
-        renderScene={renderScene}
+      <TabView
+        navigationState={{ index, routes: [...routes] }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }: SceneRendererProps & { route: SubTabRoute }) => (
+          <View testID={`${testIDPrefix}-${route.key}`} style={styles.fill}>
+            {renderScene(route.key)}
+          </View>
+        )}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+        lazy
       />
       <ProfileSubTabBar {...bar} />
     </View>

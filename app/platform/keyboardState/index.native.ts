@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { UseKeyboardShown } from './types';
+
+export const useKeyboardShown: UseKeyboardShown = () => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+};
