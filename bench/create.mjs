@@ -11,15 +11,12 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, fakeMediaArgs, findChromium } from '../scripts/chromium.cjs';
-import { serveStatic } from '../scripts/serveStatic.cjs';
-import { freePorts } from '../scripts/services.cjs';
-import { ROOT, emulatorToken, fail, median, parseArgs, signInThroughSheet, startBenchApp } from './benchApp.mjs';
+import { fakeMediaArgs } from '../scripts/chromium.cjs';
+import { ROOT, emulatorToken, openPage, parseArgs, runBench, signInThroughSheet } from './benchApp.mjs';
+import { inTurns, printFigure } from './figures.mjs';
+import { frameAfter, framesProbe, inputSeq } from './probes.mjs';
 
 const WAIT_MS = 60_000;
-const VIEWPORT = { width: 390, height: 844 };
 const EMAIL = 'linh@example.com';
 const RECORD_MS = 2000;
 const UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -35,30 +32,12 @@ function paddedClip() {
   return Buffer.concat([clip, header, Buffer.alloc(UPLOAD_BYTES - clip.length - 8)]);
 }
 
-// Stamps the last press and, for every <video>, the first frame presented while playing after it.
-function stopProbe() {
-  window.__press = 0;
-  window.__frame = 0;
-  window.addEventListener('pointerdown', (event) => {
-    window.__press = event.timeStamp;
-    window.__frame = 0;
-  }, { capture: true, passive: true });
-  const watch = (video) => {
-    if (video.__watched || !video.requestVideoFrameCallback) return;
-    video.__watched = true;
-    const onFrame = () => {
-      if (!video.paused && window.__press > 0 && window.__frame === 0) window.__frame = performance.now();
-      video.requestVideoFrameCallback(onFrame);
-    };
-    video.requestVideoFrameCallback(onFrame);
-  };
-  new MutationObserver(() => document.querySelectorAll('video').forEach(watch)).observe(document, { childList: true, subtree: true });
+// A press on `target` → the first frame any <video> presents while playing after it.
+async function pressToFrame(page, target) {
+  const seq = (await inputSeq(page)) + 1;
+  await target.click();
+  return frameAfter(page, seq, null, WAIT_MS);
 }
-
-const frameAfterPress = async (page) => {
-  const handle = await page.waitForFunction(() => (window.__frame > 0 ? window.__frame - window.__press : null), null, { timeout: WAIT_MS, polling: 20 });
-  return handle.jsonValue();
-};
 
 // The capture button answers touches once the camera is ready: it is drawn at full opacity then.
 const captureReady = (page) =>
@@ -83,8 +62,7 @@ async function oursStopToFrame(page) {
   await page.getByTestId('capture-button').click();
   await page.getByTestId('record-elapsed').waitFor({ timeout: WAIT_MS });
   await page.waitForTimeout(RECORD_MS);
-  await page.getByTestId('capture-button').click();
-  const ms = await frameAfterPress(page);
+  const ms = await pressToFrame(page, page.getByTestId('capture-button'));
   await page.getByTestId('clip-discard').click();
   await page.getByTestId('capture-button').waitFor({ timeout: WAIT_MS });
   await captureReady(page);
@@ -96,10 +74,11 @@ async function oursStopToFrame(page) {
 const pressToAnswer = async (page) => {
   const handle = await page.waitForFunction(
     () => {
+      const pressAt = window.__input.at;
       const upload = performance
         .getEntriesByType('resource')
-        .find((entry) => new URL(entry.name).pathname === '/api/post' && entry.startTime >= window.__press && entry.responseEnd > 0);
-      return upload ? (upload.responseEnd - window.__press) / 1000 : null;
+        .find((entry) => new URL(entry.name).pathname === '/api/post' && entry.startTime >= pressAt && entry.responseEnd > 0);
+      return upload ? (upload.responseEnd - pressAt) / 1000 : null;
     },
     null,
     { timeout: WAIT_MS, polling: 20 },
@@ -128,8 +107,7 @@ async function referenceStopToFrame(page) {
   await page.locator('#record').click();
   await page.getByText('Recording').waitFor({ timeout: WAIT_MS });
   await page.waitForTimeout(RECORD_MS);
-  await page.locator('#stop').click();
-  return frameAfterPress(page);
+  return pressToFrame(page, page.locator('#stop'));
 }
 
 async function referenceUpload(page, file) {
@@ -142,54 +120,28 @@ async function referenceUpload(page, file) {
   return file.length / 1e6 / seconds;
 }
 
-function printRoad(name, unit, ours, reference) {
-  const [a, b] = [median(ours), median(reference)];
-  process.stdout.write(`${name}: ${a.toFixed(0)} ${unit}, reference ${b.toFixed(0)} ${unit}, ratio ${(a / b).toFixed(2)} (medians of ${ours.length})\n`);
-}
-
-let executablePath;
-try {
-  executablePath = findChromium();
-} catch (error) {
-  fail(error.message);
-}
-
 const file = paddedClip();
-const app = await startBenchApp({ exportFirst });
-const [referencePort] = await freePorts(1);
-const reference = await serveStatic(join(ROOT, 'bench/reference'), { port: referencePort });
-const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...fakeMediaArgs(join(ROOT, 'e2e/media/camera-scene.mjpeg'))] });
-try {
-  const ours = await browser.newContext({ viewport: VIEWPORT });
-  await ours.addInitScript(stopProbe);
-  const oursPage = await ours.newPage();
+const args = fakeMediaArgs(join(ROOT, 'e2e/media/camera-scene.mjpeg'));
+await runBench({ exportFirst, args }, async ({ app, reference, browser }) => {
+  const { page: oursPage } = await openPage(browser, [framesProbe]);
   await signInThroughSheet(oursPage, app.webUrl, EMAIL, WAIT_MS);
   await openCamera(oursPage);
-  const plain = await browser.newContext({ viewport: VIEWPORT });
-  await plain.addInitScript(stopProbe);
-  const plainPage = await plain.newPage();
+  const { page: plainPage } = await openPage(browser, [framesProbe]);
   await plainPage.goto(`${reference.url}/create.html`);
   const token = await emulatorToken(app.emulatorHost, EMAIL);
   await plainPage.evaluate((given) => {
     window.createUpload = given;
   }, { route: `${app.backendUrl}/api/post`, token });
 
-  const stop = [[], []];
-  const upload = [[], []];
-  // Ours and the reference take turns, so a slower stretch of the machine weighs on both alike.
-  for (let run = 0; run < runs; run += 1) {
-    stop[0].push(await oursStopToFrame(oursPage));
-    stop[1].push(await referenceStopToFrame(plainPage));
-  }
+  const { stop } = await inTurns(runs, async () => [
+    { stop: await oursStopToFrame(oursPage) },
+    { stop: await referenceStopToFrame(plainPage) },
+  ]);
   // An upload lasts a few tens of milliseconds here, so it is taken more often than the stop.
-  for (let run = 0; run < 2 * runs - 1; run += 1) {
-    upload[0].push(await oursUpload(oursPage, file));
-    upload[1].push(await referenceUpload(plainPage, file));
-  }
-  printRoad('stop → first review frame', 'ms', ...stop);
-  printRoad(`gallery upload, ${(file.length / 1048576).toFixed(0)} MiB MP4`, 'MB/s', ...upload);
-} finally {
-  await browser.close();
-  await reference.close();
-  await app.stop();
-}
+  const { upload } = await inTurns(2 * runs - 1, async () => [
+    { upload: await oursUpload(oursPage, file) },
+    { upload: await referenceUpload(plainPage, file) },
+  ]);
+  printFigure('stop → first review frame', ...stop);
+  printFigure(`gallery upload, ${(file.length / 1048576).toFixed(0)} MiB MP4`, ...upload, { unit: 'MB/s' });
+});

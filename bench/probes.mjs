@@ -32,8 +32,9 @@ export function framesProbe() {
     if (video.__benchWatched || !video.requestVideoFrameCallback) return;
     video.__benchWatched = true;
     const onFrame = () => {
-      // A paused element also presents its first frame once loaded; only a playing one counts.
-      if (!video.paused) {
+      // A paused element also presents its first frame once loaded; only a playing one counts. A live stream
+      // (a camera's preview) is not a video being played back, so it never counts.
+      if (!video.paused && !(video.srcObject instanceof MediaStream)) {
         const id = pageOf(video);
         const { seq } = window.__input;
         if (window.__frames[id]?.seq !== seq) {
