@@ -56,7 +56,10 @@ test.describe('own profile', () => {
     await expect.poll(() => scrollTopOf(page, 'video')).toBe(120);
     expect(await headerTop(page)).toBe(restingHeader - 120);
 
-    // A wheel scroll over the grid that comes to rest moves the other built lists along.
+    // A wheel scroll over the grid that comes to rest moves the other built lists along. The sub-tab pager
+    // slides the Video list in; a wheel sent before it has arrived would land on the All list.
+    await expect(list(page, 'video')).toBeInViewport({ ratio: 0.9 });
+    await expect(list(page, 'all')).not.toBeInViewport();
     await page.mouse.move(195, (box?.y ?? 0) + 600);
     await page.mouse.wheel(0, 60);
     await expect.poll(() => scrollTopOf(page, 'video')).toBe(180);
