@@ -13,7 +13,11 @@ async function openList() {
 
 const cards = () => screen.queryAllByTestId(/^lesson-card-/);
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('lesson-list'), 'endReached'));
-const pull = () => act(() => screen.getByTestId('lesson-list').props.refreshControl.props.onRefresh());
+// Drawn at once, before the refresh's request can be answered, so the refreshing state is seen.
+const pull = () =>
+  act(() => {
+    screen.getByTestId('lesson-list').props.refreshControl.props.onRefresh();
+  });
 
 beforeEach(async () => {
   await backend.reset();
@@ -38,7 +42,7 @@ describe('LearnAndEarn', () => {
     await backend.rejectNext({ status: 500, path: 'learning/lesson' });
     await openList();
     expect(screen.getByText('No lessons yet')).toBeTruthy();
-    await pull();
+    pull();
     expect(screen.getByTestId('lessons-refreshing')).toBeTruthy();
     await requestsSettled();
     await waitFor(() => expect(screen.queryByTestId('lessons-refreshing')).toBeNull());
