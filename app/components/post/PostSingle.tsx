@@ -1,8 +1,8 @@
-import { VideoView } from 'expo-video';
-import { type ComponentProps, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultThumbnail } from '../../assets/images/DefaultThumbnail';
+import { FeedVideoView } from '../../platform/feedVideo';
 import { videoFileName } from '../../platform/videoCache/cacheVideoFile';
 import { markVideoFileInUse } from '../../platform/videoCache/inUse';
 import type { FeedPostInfo, PostInfo } from '../../records/types';
@@ -36,9 +36,6 @@ export interface PostSingleProps {
 export function PostSingle(props: PostSingleProps) {
   return <PostPage key={props.item.id} {...props} />;
 }
-
-// The web view's types name the library's web player class; `createVideoPlayer` makes exactly that class there.
-type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 
 function playableLength(duration: number): number {
   return Number.isFinite(duration) && duration > 0 ? duration : 0;
@@ -123,16 +120,13 @@ function PostPage({ item, itemHeight, isViewable, holdsPlayer = true, onEditPost
     <View testID={`post-page-${item.id}`} style={[styles.page, { width, height: itemHeight }]}>
       {video ? (
         <>
-          {/* A view per source: the web view reads the address only when it is first drawn. */}
-          <VideoView
+          {/* A view per source, so the first-picture report is the new source's. */}
+          <FeedVideoView
             key={video.source}
             testID={`post-video-${item.id}`}
-            player={video.player as ViewPlayer}
+            player={video.player}
             style={styles.video}
             contentFit={resizeMode}
-            nativeControls={false}
-            allowsPictureInPicture={false}
-            playsInline
             onFirstFrameRender={() => setFrameShown(true)}
           />
           {!frameShown && thumbnail !== '' ? (

@@ -1,6 +1,5 @@
-import type { VideoPlayer } from 'expo-video';
-
 import { FakeVideoPlayer } from '../../../jest/support/fakeExpoVideo';
+import type { FeedPlayer } from '../../platform/feedVideo';
 import { PLAYING_BUFFER, WAITING_BUFFER, createPlayerPool, newPooledPlayer } from './playerPool';
 
 
@@ -9,7 +8,7 @@ function makePool() {
   const pool = createPlayerPool(() => {
     const player = new FakeVideoPlayer(null);
     made.push(player);
-    return player as unknown as VideoPlayer;
+    return player as unknown as FeedPlayer;
   });
   const fake = (holder: symbol) => pool.playerOf(holder) as unknown as FakeVideoPlayer | null;
   return { pool, made, fake };
@@ -163,5 +162,60 @@ describe('playerPool', () => {
     pool.request(holder, 'next', 'next.mp4', true);
     pool.sync(holder, true);
     expect(fake(holder)).toMatchObject({ replaced: ['next.mp4'], playing: true });
+  });
+
+  describe('work held until the playing video shows', () => {
+    // A player that can tell when its picture is on screen, as the web's can.
+    class ShowingPlayer extends FakeVideoPlayer {
+      private waiting: (() => void)[] = [];
+      whenPlayingShown(listener: () => void) {
+        this.waiting.push(listener);
+        return { remove: () => void (this.waiting = this.waiting.filter((entry) => entry !== listener)) };
+      }
+      show() {
+        this.waiting.splice(0).forEach((listener) => listener());
+      }
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function poolOf(makePlayer: () => FakeVideoPlayer) {
+      const made: FakeVideoPlayer[] = [];
+      const pool = createPlayerPool(() => {
+        const player = makePlayer();
+        made.push(player);
+        return player as unknown as FeedPlayer;
+      });
+      const holder = page('a');
+      pool.request(holder, 'a', 'a.mp4', true);
+      pool.sync(holder, true);
+      return { pool, player: made[0] };
+    }
+
+    it.each([
+      ['runs at once for a player that cannot tell', () => new FakeVideoPlayer(null), 'a', 0, 1],
+      ['runs at once for a post no player holds', () => new ShowingPlayer(null), 'b', 0, 1],
+      ['waits for the picture', () => new ShowingPlayer(null), 'a', 0, 0],
+      ['gives up waiting after the cap', () => new ShowingPlayer(null), 'a', 500, 1],
+    ])('%s', (_case, makePlayer, postId, elapsedMs, calls) => {
+      const { pool } = poolOf(makePlayer);
+      const callback = jest.fn();
+      pool.afterPlayingShown(postId, `${postId}.mp4`, callback, 500);
+      jest.advanceTimersByTime(elapsedMs);
+      expect(callback).toHaveBeenCalledTimes(calls);
+    });
+
+    it('runs once when the picture shows, not again at the cap; a cancelled wait never runs', () => {
+      const { pool, player } = poolOf(() => new ShowingPlayer(null));
+      const shown = jest.fn();
+      const cancelled = jest.fn();
+      pool.afterPlayingShown('a', 'a.mp4', shown, 500);
+      pool.afterPlayingShown('a', 'a.mp4', cancelled, 500)();
+      (player as ShowingPlayer).show();
+      jest.advanceTimersByTime(1000);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(cancelled).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { type BufferOptions, type VideoPlayer, createVideoPlayer } from 'expo-video';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { type FeedBufferOptions, type FeedPlayer, createFeedPlayer } from '../../platform/feedVideo';
 
 import type { VideoState } from './videoRules';
 
@@ -12,27 +13,23 @@ export const PROGRESS_INTERVAL_S = 0.25;
 // preferred duration) and one start threshold (Android uses it both to start and to resume after a stall).
 // The playing page buffers up to 30 s ahead and starts after 1 s; a resumed stall also waits 1 s, as the
 // library cannot hold a separate 5 s for it. Waiting pages keep 5 s so memory stays small.
-export const PLAYING_BUFFER: BufferOptions = {
+export const PLAYING_BUFFER: FeedBufferOptions = {
   preferredForwardBufferDuration: 30,
   minBufferForPlayback: 1,
   prioritizeTimeOverSizeThreshold: true,
   waitsToMinimizeStalling: true,
 };
-export const WAITING_BUFFER: BufferOptions = {
+export const WAITING_BUFFER: FeedBufferOptions = {
   preferredForwardBufferDuration: 5,
   minBufferForPlayback: 1,
   prioritizeTimeOverSizeThreshold: true,
   waitsToMinimizeStalling: true,
 };
 
-export function newPooledPlayer(): VideoPlayer {
-  const player = createVideoPlayer(null);
+export function newPooledPlayer(): FeedPlayer {
+  const player = createFeedPlayer();
   player.loop = true;
   player.muted = false;
-  // The library's iOS audio session is "playback", which plays through the silent switch; "auto" lets other
-  // apps' sound go on only while the player is muted.
-  player.audioMixingMode = 'auto';
-  player.staysActiveInBackground = false;
   player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   player.bufferOptions = WAITING_BUFFER;
   return player;
@@ -44,12 +41,12 @@ export type PlayerHolder = symbol;
 /** What a page draws: its player and the source that player holds. A new record comes with each new source,
  * so a page can draw a fresh view for it. */
 export interface PooledVideo {
-  player: VideoPlayer;
+  player: FeedPlayer;
   source: string;
 }
 
 interface Slot {
-  player: VideoPlayer;
+  player: FeedPlayer;
   holder: PlayerHolder | null;
   postId: string;
   /** The source the holder wants. */
@@ -60,7 +57,7 @@ interface Slot {
   /** Set when handed out: the first sync starts the video from the beginning. */
   fresh: boolean;
   usedAt: number;
-  buffer: BufferOptions;
+  buffer: FeedBufferOptions;
   /** The record of the source the player was last given; a page that takes the player draws this one. */
   record: PooledVideo | null;
   /** The holder's current record; null while free. */
@@ -73,7 +70,7 @@ export interface PlayerPool {
   request(holder: PlayerHolder, postId: string, source: string, playing: boolean): void;
   /** Gives the player back; it keeps its source, so coming back to the same post does not load it again. */
   release(holder: PlayerHolder): void;
-  playerOf(holder: PlayerHolder): VideoPlayer | null;
+  playerOf(holder: PlayerHolder): FeedPlayer | null;
   videoOf(holder: PlayerHolder): PooledVideo | null;
   /** Applies the page's play state; call once its view shows the player. */
   sync(holder: PlayerHolder, playing: boolean): void;
@@ -85,10 +82,13 @@ export interface PlayerPool {
   /** Plays or pauses at once the player a page holds for this post and source, ahead of that page's next
    * drawing, which then applies the same state. */
   playNow(postId: string, source: string, playing: boolean): void;
+  /** Calls back once the player of this post and source has put a picture on screen while playing, or after
+   * `capMs` at the latest; at once when no player of it can tell. Returns a cancel. */
+  afterPlayingShown(postId: string, source: string, callback: () => void, capMs: number): () => void;
   subscribe(listener: () => void): () => void;
 }
 
-export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer, size: number = POOL_SIZE): PlayerPool {
+export function createPlayerPool(makePlayer: () => FeedPlayer = newPooledPlayer, size: number = POOL_SIZE): PlayerPool {
   const slots: Slot[] = [];
   const listeners = new Set<() => void>();
   let clock = 0;
@@ -98,7 +98,7 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
   const leastRecent = (candidates: Slot[]) =>
     candidates.reduce<Slot | undefined>((oldest, slot) => (!oldest || slot.usedAt < oldest.usedAt ? slot : oldest), undefined);
 
-  function setBuffer(slot: Slot, buffer: BufferOptions) {
+  function setBuffer(slot: Slot, buffer: FeedBufferOptions) {
     if (slot.buffer === buffer) return;
     slot.buffer = buffer;
     slot.player.bufferOptions = buffer;
@@ -188,8 +188,7 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
         clock += 1;
         // A warm player starts again from the beginning at its first sync; a new source starts there anyway.
         Object.assign(slot, { holder, postId, source, playing, fresh: slot.loaded === source, usedAt: clock });
-        // Loaded before any view draws it: the web view takes the address only when it first renders, and
-        // setting it again later would start the video over.
+        // Loaded before any view draws it, so the view shows the new source from its first drawing.
         if (slot.loaded !== source) {
           load(slot, source, () => {
             if (slot.holder === holder) applyPlayState(slot);
@@ -237,6 +236,29 @@ export function createPlayerPool(makePlayer: () => VideoPlayer = newPooledPlayer
     playNow(postId, source, playing) {
       const slot = slots.find((candidate) => candidate.holder !== null && candidate.postId === postId && candidate.source === source);
       if (slot) settle(slot, playing);
+    },
+
+    afterPlayingShown(postId, source, callback, capMs) {
+      const player = slots.find((slot) => slot.postId === postId && slot.loaded === source)?.player;
+      if (!player?.whenPlayingShown) {
+        callback();
+        return () => undefined;
+      }
+      let pending = true;
+      let waiting: { remove(): void } | undefined;
+      const cap = setTimeout(() => run(), capMs);
+      function cancel() {
+        pending = false;
+        clearTimeout(cap);
+        waiting?.remove();
+      }
+      function run() {
+        if (!pending) return;
+        cancel();
+        callback();
+      }
+      waiting = player.whenPlayingShown(run);
+      return cancel;
     },
 
     subscribe(listener) {

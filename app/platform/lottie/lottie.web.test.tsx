@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -67,5 +68,41 @@ describe('Lottie player (web)', () => {
     expect(second.container.querySelector('svg')).not.toBeNull();
     first.unmount();
     second.unmount();
+  });
+
+  it('stops taking frames while its screen is covered and goes on when the screen shows again', async () => {
+    const lottie = (await import('lottie-web/build/player/lottie_light')).default;
+    const load = jest.spyOn(lottie, 'loadAnimation');
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        set.add(listener);
+        listeners.set(type, set);
+        return () => set.delete(listener);
+      },
+    };
+    const moveFocus = (to: boolean) =>
+      act(() => {
+        focused = to;
+        listeners.get(to ? 'focus' : 'blur')?.forEach((listener) => listener());
+      });
+
+    const { unmount } = await draw(
+      // Only the two calls the drawing makes are needed of the screen's navigation.
+      <NavigationContext.Provider value={navigation as never}>
+        <Lottie source={learnIconAnimation} />
+      </NavigationContext.Provider>,
+    );
+    const animation = load.mock.results[0]?.value as { isPaused: boolean };
+    expect(animation.isPaused).toBe(false);
+    moveFocus(false);
+    expect(animation.isPaused).toBe(true);
+    moveFocus(true);
+    expect(animation.isPaused).toBe(false);
+    unmount();
+    load.mockRestore();
   });
 });

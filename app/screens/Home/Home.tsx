@@ -59,20 +59,24 @@ function PlaceholderCard() {
   );
 }
 
+// Its own component: a change of focus redraws only the bar, not the whole screen.
+function HomeStatusBar({ backgroundColor }: { backgroundColor: string }) {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused && Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+  }, [isFocused]);
+  return <FocusedStatusBar style="dark" backgroundColor={backgroundColor} />;
+}
+
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const { colors, fontSize } = useTheme();
   const homeConfig = useAppSelector((state) => state.user.homeConfig);
   const sections = useMemo(() => chooseHomeSections(homeConfig), [homeConfig]);
-  const isFocused = useIsFocused();
-
-  useEffect(() => {
-    if (isFocused && Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
-  }, [isFocused]);
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background.default }]} testID="screen-Home">
-      <FocusedStatusBar style="dark" backgroundColor={colors.background.default} />
+      <HomeStatusBar backgroundColor={colors.background.default} />
       <Pressable
         accessibilityRole="search"
         accessibilityLabel="Search"

@@ -52,6 +52,10 @@ export const PAGER_LIST_SETTINGS = {
 } as const;
 
 // Lists other than the feed play from addresses only: nothing of theirs is in the device's video cache.
+// The longest deferred work waits for a video's first picture.
+const SHOWN_WAIT_CAP_MS = 500;
+const noop = () => undefined;
+
 function streamedCopy(post: PagerPost): PagerPost {
   return { ...post, isDownloaded: false, pathLocal: '' };
 }
@@ -65,13 +69,35 @@ export function preparePostPlayer(post: PagerPost, streamed = false, pool: Playe
   if (post.postType === 'VIDEO') pool.prepare(post.id, pageSource(post, streamed));
 }
 
+/**
+ * Runs `callback` once the video of `post` has put its first picture on screen while playing, or after a
+ * short wait at the latest; at once for a post without video. Returns a cancel. Work that can wait (the next
+ * page's request, downloads and drawing) goes through here, so it does not hold up that picture.
+ */
+export function afterPostShows(post: PagerPost | undefined, streamed: boolean, callback: () => void, pool: PlayerPool = playerPool) {
+  if (post?.postType !== 'VIDEO') {
+    callback();
+    return noop;
+  }
+  return pool.afterPlayingShown(post.id, pageSource(post, streamed), callback, SHOWN_WAIT_CAP_MS);
+}
+
+/** `afterPostShows` for one caller: a new call replaces the one still waiting, and unmounting cancels it. */
+export function useAfterPostShows() {
+  const pending = useRef<() => void>(noop);
+  useEffect(() => () => pending.current(), []);
+  return useCallback((post: PagerPost | undefined, streamed: boolean, callback: () => void) => {
+    pending.current();
+    pending.current = afterPostShows(post, streamed, callback);
+  }, []);
+}
+
 /** The pages next to the visible one keep their players; the others show their still pictures. */
 function holdsPlayer(index: number, visibleIndex: number): boolean {
   return Math.abs(index - visibleIndex) <= 1;
 }
 
 const keyOfPost = (post: PagerPost) => post.id;
-const noop = () => undefined;
 
 interface PagerPageProps {
   item: PagerPost;
@@ -216,7 +242,11 @@ export function PostPager({
     [],
   );
   const onMomentumScrollEnd = useCallback(() => latest.current.onSettle?.(), []);
-  const onListEndReached = useCallback(() => latest.current.onEndReached?.(), []);
+  const afterShown = useAfterPostShows();
+  const onListEndReached = useCallback(() => {
+    const { playing, streamed: fromAddress } = latest.current;
+    afterShown(playing, fromAddress, () => latest.current.onEndReached?.());
+  }, [afterShown]);
 
   const getItemLayout = useMemo(() => fixedPageLayout(pageHeight), [pageHeight]);
   const listStyle = useMemo(() => [style, pagerListStyle], [style]);

@@ -11,7 +11,7 @@ import type { ExploreTabKey } from '../../../records/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateSeenVideos } from '../../../store/slices/explore';
 import { useExploreHandleV2 } from '../hooks/useExploreHandleV2';
-import { PostPager, type SeenMark } from '../../../components/post/pager/PostPager';
+import { PostPager, type SeenMark, afterPostShows, useAfterPostShows } from '../../../components/post/pager/PostPager';
 import { LoadMoreBar } from './LoadMoreBar';
 
 export type FeedTabKey = Exclude<ExploreTabKey, 'podcast'>;
@@ -42,10 +42,12 @@ export function ExploreFeedList({ routeKey, isTabActive, isFocus, navigation, it
     useExploreHandleV2(routeKey, isFocus && isForeground);
 
   // Callbacks kept from an earlier drawing read the engine through a ref.
-  const engine = useRef({ getNextPost, refreshData });
+  const viewablePost = renderData.find((post) => post.id === viewableItemKey);
+  const engine = useRef({ getNextPost, refreshData, viewablePost });
   useEffect(() => {
-    engine.current = { getNextPost, refreshData };
+    engine.current = { getNextPost, refreshData, viewablePost };
   });
+  const afterShown = useAfterPostShows();
 
   const seenMark = useMemo<SeenMark>(
     () => ({ afterMs: SEEN_MARK_DELAY_MS, onSeen: (id) => dispatch(updateSeenVideos([id])) }),
@@ -60,13 +62,14 @@ export function ExploreFeedList({ routeKey, isTabActive, isFocus, navigation, it
   const mayPlay = isTabActive && isFocus && isForeground;
   const canAskAfterSwipe = isFocus && isForeground && !isLoadmore;
   const onSettle = useCallback(() => {
-    if (canAskAfterSwipe) engine.current.getNextPost();
-  }, [canAskAfterSwipe]);
+    if (canAskAfterSwipe) afterShown(engine.current.viewablePost, false, () => engine.current.getNextPost());
+  }, [canAskAfterSwipe, afterShown]);
 
   // As soon as the first post shows, the next five are asked for.
   const holdsOnePost = renderData.length === 1;
   useEffect(() => {
-    if (isTabActive && holdsOnePost && !isLoadmore) engine.current.getNextPost();
+    if (!(isTabActive && holdsOnePost && !isLoadmore)) return undefined;
+    return afterPostShows(renderData[0], false, () => engine.current.getNextPost());
   }, [isTabActive, isLoadmore, renderData, holdsOnePost]);
 
   const articleFrame = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
