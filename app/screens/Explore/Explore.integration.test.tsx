@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -118,6 +118,35 @@ describe('Explore: page height', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(screen.getAllByTestId(/^post-page-explore-/).map((page) => page.props.testID)).toEqual(shown);
+  });
+
+  it('drawn ahead under another screen, takes its height only once opened, after the same wait', () => {
+    jest.useFakeTimers();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <Provider store={appStore()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Search">{() => null}</Stack.Screen>
+            <Stack.Screen name="Empty" component={Explore} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => navigation.dispatch(CommonActions.preload('Empty')));
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('explore-screen', hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryAllByRole('tab', hidden)).toHaveLength(0);
+    // Nothing turns while nobody can see it.
+    expect(screen.queryByTestId('loading-animation', hidden)).toBeNull();
+
+    act(() => navigation.navigate('Empty'));
+    expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
 });
 

@@ -43,16 +43,32 @@ export function Explore() {
 
   const heightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(heightTimer.current), []);
+  const takeHeightLater = useCallback((height: number) => {
+    clearTimeout(heightTimer.current);
+    heightTimer.current = setTimeout(() => setPageHeight(height), PAGE_HEIGHT_DELAY_MS);
+  }, []);
+  // The screen may be drawn ahead of its first opening (the tab bar does so while the app is idle). Its first
+  // height is then taken only once it is opened, so the wait starts at the opening as it always has.
+  const laidOut = useRef(0);
+  const waitsForOpening = useRef(!isFocus);
+  useEffect(() => {
+    waitsForOpening.current = !isFocus && pageHeight === 0;
+    if (isFocus && pageHeight === 0 && laidOut.current > 0) takeHeightLater(laidOut.current);
+  }, [isFocus, pageHeight, takeHeightLater]);
   // Layout settles in steps (insets, tab bar); only the height it comes to rest at is used. Later layouts
   // (a resized browser window, a rotated tablet) go through the same delay, so pages stay one screen high.
   // A screen covered by another one is laid out at height 0 on the web; taking that would replace the feed by
   // the loader and drop its posts, so only a real height counts.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    clearTimeout(heightTimer.current);
-    if (!(height > 0)) return;
-    heightTimer.current = setTimeout(() => setPageHeight(height), PAGE_HEIGHT_DELAY_MS);
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      clearTimeout(heightTimer.current);
+      if (!(height > 0)) return;
+      laidOut.current = height;
+      if (!waitsForOpening.current) takeHeightLater(height);
+    },
+    [takeHeightLater],
+  );
 
   const onChangeTab = useCallback((key: ExploreTabKey) => dispatch(updateTabActive(key)), [dispatch]);
 
@@ -75,9 +91,7 @@ export function Explore() {
       {/* Light content over the dark loader too, so the bar does not flip when the tabs replace it. */}
       <FocusedStatusBar style="light" />
       {pageHeight === 0 ? (
-        <View style={styles.loader}>
-          <LoadingAnimation size={150} />
-        </View>
+        <View style={styles.loader}>{isFocus ? <LoadingAnimation size={150} /> : null}</View>
       ) : (
         <>
           <LazyTabView keys={TAB_KEYS} activeKey={tabActive} renderScene={renderScene} testIDPrefix="explore-scene" />

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import { type HomeBlockName, chooseHomeSections } from './homeBlocks';
 import type { HomeNavigation } from './homeNavigation';
 
 const SPACED = { marginBottom: 16 };
+// The latest the Explore tab is drawn ahead when the app is never idle.
+const EXPLORE_PRELOAD_LATEST_MS = 2000;
 
 function drawBlock(name: HomeBlockName, navigation: HomeNavigation): ReactNode {
   switch (name) {
@@ -68,8 +70,22 @@ function HomeStatusBar({ backgroundColor }: { backgroundColor: string }) {
   return <FocusedStatusBar style="dark" backgroundColor={backgroundColor} />;
 }
 
+// Explore is drawn ahead once the app is idle, so its first press only has to show it.
+function usePreloadedExplore(navigation: HomeNavigation) {
+  useEffect(() => {
+    const preload = () => navigation.dispatch(CommonActions.preload('Explore'));
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(preload, { timeout: EXPLORE_PRELOAD_LATEST_MS });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(preload, EXPLORE_PRELOAD_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+}
+
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
+  usePreloadedExplore(navigation);
   const { colors, fontSize } = useTheme();
   const homeConfig = useAppSelector((state) => state.user.homeConfig);
   const sections = useMemo(() => chooseHomeSections(homeConfig), [homeConfig]);
