@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultThumbnail } from '../../assets/images/DefaultThumbnail';
@@ -7,7 +7,7 @@ import { videoFileName } from '../../platform/videoCache/cacheVideoFile';
 import { markVideoFileInUse } from '../../platform/videoCache/inUse';
 import type { FeedPostInfo, PostInfo } from '../../records/types';
 import { SocketContext } from '../../services/socket/SocketContext';
-import { usePooledPlayer } from './playerPool';
+import { useFirstPlayingPicture, usePooledPlayer } from './playerPool';
 import { PostOverlay } from './PostOverlay';
 import type { PostNavigation } from './PostUserImage';
 import {
@@ -85,6 +85,11 @@ function PostPage({ item, itemHeight, isViewable, holdsPlayer = true, onEditPost
   const [commentCount, setCommentCount] = useState(item.commentCount);
   const [frameShown, setFrameShown] = useState(false);
   const lastPosition = useRef(0);
+  // The overlay is drawn in a pass after the page's first one, and on a page that plays from its first
+  // drawing only once its video shows its first picture: the video's start then has the main thread to itself.
+  const [waitsForPicture] = useState(() => videoState === 'play' && source !== '');
+  const pictureShown = useFirstPlayingPicture(item.id, source, waitsForPicture);
+  const overlayDrawn = useDeferredValue(true, false) && pictureShown;
 
   const video = usePooledPlayer(item.id, source, videoState, holdsPlayer);
   // The video cache never removes the file of a page that is drawn.
@@ -141,18 +146,20 @@ function PostPage({ item, itemHeight, isViewable, holdsPlayer = true, onEditPost
       ) : (
         <StillPicture uri={thumbnail} resizeMode={resizeMode} testID={`post-still-${item.id}`} />
       )}
-      <PostOverlay
-        postType="video"
-        post={item}
-        height={itemHeight}
-        videoState={videoState}
-        handleVideoByUser={handleVideoByUser}
-        onEditPost={onEditPost}
-        navigation={navigation}
-        setIsStillOnPage={setIsStillOnPage}
-        commentCount={commentCount}
-        updateCommentCount={updateCommentCount}
-      />
+      {overlayDrawn ? (
+        <PostOverlay
+          postType="video"
+          post={item}
+          height={itemHeight}
+          videoState={videoState}
+          handleVideoByUser={handleVideoByUser}
+          onEditPost={onEditPost}
+          navigation={navigation}
+          setIsStillOnPage={setIsStillOnPage}
+          commentCount={commentCount}
+          updateCommentCount={updateCommentCount}
+        />
+      ) : null}
     </View>
   );
 }

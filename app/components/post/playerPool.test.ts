@@ -1,6 +1,8 @@
 import { FakeVideoPlayer } from '../../../jest/support/fakeExpoVideo';
 import type { FeedPlayer } from '../../platform/feedVideo';
-import { PLAYING_BUFFER, WAITING_BUFFER, createPlayerPool, newPooledPlayer } from './playerPool';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { PLAYING_BUFFER, WAITING_BUFFER, createPlayerPool, newPooledPlayer, useFirstPlayingPicture } from './playerPool';
 
 
 function makePool() {
@@ -216,6 +218,21 @@ describe('playerPool', () => {
       jest.advanceTimersByTime(1000);
       expect(shown).toHaveBeenCalledTimes(1);
       expect(cancelled).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a page that does not wait', false, 0, false, true],
+      ['a playing page before its picture', true, 0, false, false],
+      ['a playing page once its picture shows', true, 0, true, true],
+      ['a playing page whose picture never comes, after the cap', true, 500, false, true],
+    ])('the first-picture hook: %s', (_case, waits, elapsedMs, show, drawn) => {
+      const { pool, player } = poolOf(() => new ShowingPlayer(null));
+      const { result } = renderHook(() => useFirstPlayingPicture('a', 'a.mp4', waits, pool));
+      act(() => {
+        jest.advanceTimersByTime(elapsedMs);
+        if (show) (player as ShowingPlayer).show();
+      });
+      expect(result.current).toBe(drawn);
     });
   });
 });

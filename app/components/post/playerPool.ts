@@ -8,6 +8,8 @@ import type { VideoState } from './videoRules';
 export const POOL_SIZE = 3;
 // Progress reports, in seconds; view tracking reads them.
 export const PROGRESS_INTERVAL_S = 0.25;
+/** The longest work held for a playing video's first picture waits. */
+export const FIRST_PICTURE_WAIT_CAP_MS = 500;
 
 // expo-video offers one forward-buffer target (Android sets its minimum and maximum to it, iOS takes it as the
 // preferred duration) and one start threshold (Android uses it both to start and to resume after a stall).
@@ -307,4 +309,17 @@ export function usePooledPlayer(
   }, [pool, holder, video, playing]);
 
   return video;
+}
+
+/**
+ * False until the player of this post and source has put its first picture on screen while playing, or the
+ * wait's cap has passed; true throughout when `waits` is false, or when the player cannot tell.
+ */
+export function useFirstPlayingPicture(postId: string, source: string, waits: boolean, pool: PlayerPool = playerPool): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!waits || shown) return undefined;
+    return pool.afterPlayingShown(postId, source, () => setShown(true), FIRST_PICTURE_WAIT_CAP_MS);
+  }, [pool, postId, source, waits, shown]);
+  return shown || !waits;
 }

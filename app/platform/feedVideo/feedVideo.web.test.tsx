@@ -60,17 +60,6 @@ function draw(element: React.ReactElement) {
 }
 
 describe('feed video (web)', () => {
-  it.each([
-    ['is drawn', (player: WebFeedPlayer) => draw(<FeedVideoView player={player} contentFit="contain" testID="page" />)],
-    ['is told to play', (player: WebFeedPlayer) => player.play()],
-  ])('loads a source given while undrawn only once it %s', async (_case, use) => {
-    const player = new WebFeedPlayer();
-    await player.replaceAsync('blob:clip-a');
-    expect(player.element.getAttribute('src')).toBeNull();
-    use(player);
-    expect(player.element.getAttribute('src')).toBe('blob:clip-a');
-  });
-
   it('moves its one element into the page that takes it; the page it left leaves it there', async () => {
     const player = new WebFeedPlayer();
     await player.replaceAsync('blob:clip-a');

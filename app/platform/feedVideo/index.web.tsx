@@ -6,8 +6,10 @@ import type { FeedBufferOptions, FeedPlayer, FeedTimeUpdate, FeedVideoFit, FeedV
 export type { FeedBufferOptions, FeedPlayer, FeedTimeUpdate, FeedVideoFit, FeedVideoViewProps } from './types';
 
 /**
- * A feed player that owns one video element for its whole life; a page that takes the player moves the
- * element into itself, so what it has loaded stays loaded.
+ * A feed player that owns one video element for its whole life. The element takes a source as soon as it is
+ * given one, drawn or not, so a page the pool has prepared only has to play; a page that takes the player
+ * moves the element into itself, so what it has loaded stays loaded. The browser's own preload is kept: an
+ * element told to load everything ahead is put to sleep once it has, and waking it takes about 0.1 s.
  */
 export class WebFeedPlayer implements FeedPlayer {
   readonly element: HTMLVideoElement;
@@ -17,13 +19,11 @@ export class WebFeedPlayer implements FeedPlayer {
   private reporter: ReturnType<typeof setInterval> | undefined;
   private readonly listeners = new Set<(update: FeedTimeUpdate) => void>();
   private shownPlaying = false;
-  private pendingSource: string | undefined;
   private readonly shownWaiters = new Set<() => void>();
 
   constructor() {
     const video = document.createElement('video');
     video.playsInline = true;
-    video.preload = 'auto';
     video.controls = false;
     video.disablePictureInPicture = true;
     video.disableRemotePlayback = true;
@@ -64,7 +64,6 @@ export class WebFeedPlayer implements FeedPlayer {
   }
 
   play() {
-    this.takeSource();
     // A play the browser refuses (or a pause that overtakes it) leaves the element paused; the page shows it so.
     void Promise.resolve(this.element.play()).catch(() => undefined);
   }
@@ -76,29 +75,18 @@ export class WebFeedPlayer implements FeedPlayer {
   async replaceAsync(source: string) {
     this.element.pause();
     this.shownPlaying = false;
-    this.pendingSource = source;
-    if (this.element.isConnected) this.takeSource();
-  }
-
-  /** Puts the element into `host`; a source given while it was not drawn is loaded now. */
-  attach(host: HTMLElement, fit: FeedVideoFit) {
-    this.element.style.objectFit = fit;
-    host.appendChild(this.element);
-    this.takeSource();
-  }
-
-  // A source is loaded only once the element is drawn (or asked to play): the browser suspends a loaded
-  // element that waits undrawn, and waking it takes longer than loading it afresh.
-  private takeSource() {
-    const source = this.pendingSource;
-    if (source === undefined) return;
-    this.pendingSource = undefined;
     if (source === '') {
       this.element.removeAttribute('src');
       this.element.load();
     } else {
       this.element.src = source;
     }
+  }
+
+  /** Puts the element into `host`. */
+  attach(host: HTMLElement, fit: FeedVideoFit) {
+    this.element.style.objectFit = fit;
+    host.appendChild(this.element);
   }
 
   addListener(_event: 'timeUpdate', listener: (update: FeedTimeUpdate) => void) {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { FeedPostInfo, PostInfo } from '../../../records/types';
-import { type PlayerPool, playerPool } from '../playerPool';
+import { FIRST_PICTURE_WAIT_CAP_MS, type PlayerPool, playerPool } from '../playerPool';
 import type { PostNavigation } from '../PostUserImage';
 import { videoSourceOf } from '../videoRules';
 import { pagerListStyle, useFeedPagerInput } from './feedPagerInput';
@@ -51,11 +51,9 @@ export const PAGER_LIST_SETTINGS = {
   scrollEventThrottle: 1,
 } as const;
 
-// Lists other than the feed play from addresses only: nothing of theirs is in the device's video cache.
-// The longest deferred work waits for a video's first picture.
-const SHOWN_WAIT_CAP_MS = 500;
 const noop = () => undefined;
 
+// Lists other than the feed play from addresses only: nothing of theirs is in the device's video cache.
 function streamedCopy(post: PagerPost): PagerPost {
   return { ...post, isDownloaded: false, pathLocal: '' };
 }
@@ -79,7 +77,7 @@ export function afterPostShows(post: PagerPost | undefined, streamed: boolean, c
     callback();
     return noop;
   }
-  return pool.afterPlayingShown(post.id, pageSource(post, streamed), callback, SHOWN_WAIT_CAP_MS);
+  return pool.afterPlayingShown(post.id, pageSource(post, streamed), callback, FIRST_PICTURE_WAIT_CAP_MS);
 }
 
 /** `afterPostShows` for one caller: a new call replaces the one still waiting, and unmounting cancels it. */
