@@ -85,9 +85,11 @@ function PostPage({ item, itemHeight, isViewable, holdsPlayer = true, onEditPost
   const [commentCount, setCommentCount] = useState(item.commentCount);
   const [frameShown, setFrameShown] = useState(false);
   const lastPosition = useRef(0);
-  // The overlay is drawn in a pass after the page's first one, and on a page that plays from its first
-  // drawing only once its video shows its first picture: the video's start then has the main thread to itself.
-  const [waitsForPicture] = useState(() => videoState === 'play' && source !== '');
+  // The overlay is drawn in a pass after the page's first one, and on a page that plays a downloaded video
+  // from its first drawing only once that video shows its first picture (a matter of frames): the video's
+  // start then has the main thread to itself. A streamed video waits on the network instead, so its overlay
+  // does not wait for it.
+  const [waitsForPicture] = useState(() => videoState === 'play' && isDownloaded && source !== '');
   const pictureShown = useFirstPlayingPicture(item.id, source, waitsForPicture);
   const overlayDrawn = useDeferredValue(true, false) && pictureShown;
 
