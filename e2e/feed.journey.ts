@@ -15,13 +15,14 @@ test.describe('the Explore feed', () => {
     await openExplore(page);
     await expect.poll(() => visiblePostId(page)).toBe('p-01');
     const first = 'p-01';
-    await expect.poll(() => currentTimeOf(page, first), { timeout: 15_000 }).toBeGreaterThan(0.3);
+    // Played past 0.8 s: on screen for longer than the 700 ms that mark a post seen.
+    await expect.poll(() => currentTimeOf(page, first), { timeout: 15_000 }).toBeGreaterThan(0.8);
 
     await page.keyboard.press('ArrowDown');
     // Settled on the next page: another post's top sits at the top of the list.
     await expect.poll(() => visiblePostId(page)).toMatch(/^(?!p-01$)p-\d+$/);
     const second = await visiblePostId(page);
-    await expect.poll(() => currentTimeOf(page, second), { timeout: 15_000 }).toBeGreaterThan(0.3);
+    await expect.poll(() => currentTimeOf(page, second), { timeout: 15_000 }).toBeGreaterThan(0.8);
 
     // Watched past the first marks: the socket carried tracking-view events for what was watched.
     await expect

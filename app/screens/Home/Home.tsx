@@ -73,7 +73,10 @@ function HomeStatusBar({ backgroundColor }: { backgroundColor: string }) {
 // Explore is drawn ahead once the app is idle, so its first press only has to show it.
 function usePreloadedExplore(navigation: HomeNavigation) {
   useEffect(() => {
-    const preload = () => navigation.dispatch(CommonActions.preload('Explore'));
+    // Only while Home is on screen: once Explore has been opened there is nothing to draw ahead.
+    const preload = () => {
+      if (navigation.isFocused()) navigation.dispatch(CommonActions.preload('Explore'));
+    };
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(preload, { timeout: EXPLORE_PRELOAD_LATEST_MS });
       return () => cancelIdleCallback(idle);
